@@ -1,0 +1,31 @@
+// Serves the built app on a free loopback port and starts one headless Chromium for all browser tests.
+import { resolve } from 'node:path';
+import { chromium, type BrowserServer } from 'playwright-core';
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error plain ES module without types
+import { serveDir } from '../scripts/serve.mjs';
+// @ts-expect-error plain ES module without types
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    wsEndpoint: string;
+  }
+}
+
+let browser: BrowserServer | undefined;
+let server: { close(): void } | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  const served = await serveDir(resolve(import.meta.dirname, '../dist'));
+  server = served.server;
+  browser = await chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  project.provide('baseUrl', served.url);
+  project.provide('wsEndpoint', browser.wsEndpoint());
+}
+
+export async function teardown(): Promise<void> {
+  await browser?.close();
+  server?.close();
+}

@@ -1,0 +1,154 @@
+import { expect, it, describe } from 'vitest';
+import { openApp } from './harness';
+
+// A profile that has been through the first run and accepted the terms.
+const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial' };
+
+const visible = (page: import('playwright-core').Page, selector: string) => page.locator(selector).isVisible();
+
+describe('start-up and terms gate', () => {
+  it('takes a new installation to the terms, then How To Use, then Legend at the next showing', async () => {
+    const { page, store } = await openApp();
+    await page.locator('#page11').waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/#page11$/);
+    expect((await store()).timesrun).toBe('0');
+    expect(await page.locator('#page11 h2').textContent()).toBe('KESTRUNE TERMS OF USE');
+
+    await page.locator('label', { hasText: 'AGREE' }).first().click();
+    await page.locator('#myPopup').waitFor({ state: 'visible' });
+    expect(await page.locator('#myPopup h3').textContent()).toBe('How To Use:');
+    let s = await store();
+    expect([s.useragree, s.timesrun, s.bedtime]).toEqual(['1', '1', '22:00:00']);
+
+    // Leave home by the How To Use entry and come back by the header Home link.
+    await page.locator('#myPopup a[data-go="user"]').click();
+    await page.locator('#user').waitFor({ state: 'visible' });
+    await page.locator('#user .home-link').click();
+    await page.locator('#myPopup2').waitFor({ state: 'visible' });
+    expect(await page.locator('#myPopup2 h3').textContent()).toBe('Legend:');
+    s = await store();
+    expect(s.timesrun).toBe('2');
+  });
+
+  it('keeps sending home to the terms while they are not accepted; DISAGREE stores nothing', async () => {
+    const { page, store } = await openApp({ seed: { reloadtest: '1', timesrun: '3' } });
+    await page.locator('#page11').waitFor({ state: 'visible' });
+    await page.locator('label', { hasText: 'DISAGREE' }).click();
+    expect((await store()).useragree).toBeUndefined();
+    expect(await visible(page, '#page11')).toBe(true);
+  });
+});
+
+describe('back button', () => {
+  it('asks "Exit Kestrune?" on home; cancel stays, OK stores the exit marks', async () => {
+    let answer = false;
+    const { page, dialogs, store } = await openApp({ seed: SETTLED, dismiss: () => !answer });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    // Device ready takes the back button over just after load.
+    await page.waitForTimeout(100);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toBe('Exit Kestrune?');
+    expect(await visible(page, '#page')).toBe(true);
+    expect((await store()).exit).toBeUndefined();
+
+    answer = true;
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await expect.poll(() => dialogs.length).toBe(2);
+    const s = await store();
+    expect([s.loaded, s.exit]).toEqual(['1', '1']);
+  });
+
+  it('goes back one screen anywhere else, without a dialog', async () => {
+    const { page, dialogs } = await openApp({ seed: SETTLED });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user a[data-go="vitals"]').click();
+    await page.locator('#vitals').waitFor({ state: 'visible' });
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.locator('#user').waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/#user$/);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+describe('home dashboard', () => {
+  it('opens the report of each summary bar it is touched on', async () => {
+    const pairs = { vflagID: '["Vitals","9"]', sflagID: '["Fitness","9"]', pflagID: '["Risk","9"]' };
+    const { page, store } = await openApp({ seed: { ...SETTLED, ...pairs } });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    expect((await store()).myChart).toBe('[["Vitals","9"],["Fitness","9"],["Risk","9"]]');
+    const canvas = page.locator('#chartZ');
+    const box = (await canvas.boundingBox())!;
+    for (const [i, screen] of ['vitals', 'fitness', 'health'].entries()) {
+      const x = box.width * (0.15 + i * 0.33) + 4;
+      await canvas.click({ position: { x, y: box.height * 0.45 } });
+      await page.locator(`#${screen}`).waitFor({ state: 'visible' });
+      await page.locator(`#${screen} .home-link`).click();
+      await page.locator('#page').waitFor({ state: 'visible' });
+    }
+  });
+
+  it('shows the circadian timetable for the saved bedtime, with the phase of a pinned clock', async () => {
+    // Bedtime 23:30 is 90 minutes after 22:00; at 23:10 local time that is the melatonin phase.
+    const { page, store } = await openApp({ seed: { ...SETTLED, difference: '90' }, clock: new Date(2027, 0, 1, 23, 10, 5) });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    expect(await page.locator('.clock').textContent()).toBe('23:10:05');
+    expect(await page.locator('#alert').innerText()).toBe('Melatonin Secretion\nActivated');
+    await page.locator('#alert').click();
+    await page.locator('#circadian').waitFor({ state: 'visible' });
+    expect(await page.locator('#melatoninstart').textContent()).toBe('10:30:00PM  -  ');
+    expect(await page.locator('#bowelsuppresed').textContent()).toBe('12:00:00AM  -  ');
+    expect(await page.locator('#deepestsleep').textContent()).toBe('3:30:00AM  -  ');
+    const s = await store();
+    expect([s.melatoninstart, s.bowelsuppresed, s.bedtime]).toEqual(['22:30:00', '00:00:00', undefined]);
+  });
+
+  it('moves the heart icon through its zone colours with a scripted strap', async () => {
+    const { page, store } = await openApp({
+      seed: { ...SETTLED, ti40: '98.00', ti60: '118.00', ti85: '148.00' },
+      init: installFakeStrap,
+    });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await expect.poll(async () => (await store()).heartid).toBe('strap-1');
+    const seen: string[] = [];
+    for (const bytes of [[0, 72], [0, 110], [0, 130], [1, 160, 0]]) {
+      await page.evaluate((b) => (window as unknown as { __strap: { notify(b: number[]): void } }).__strap.notify(b), bytes);
+      seen.push(`${await page.locator('#beatsPerMinute').textContent()} ${await page.locator('#heart_icon').getAttribute('src')}`);
+    }
+    expect(seen).toEqual(['72 heart_green.png', '110 heart_yellow.png', '130 heart_red.png', '160 heart_danger.png']);
+  });
+});
+
+/** A Web Bluetooth stand-in with one permitted strap; the test plays its notifications. */
+function installFakeStrap(): void {
+  const characteristic = Object.assign(new EventTarget(), {
+    value: undefined as DataView | undefined,
+    startNotifications: async () => characteristic,
+  });
+  const device: EventTarget & { id: string; name: string; gatt: unknown } = Object.assign(new EventTarget(), {
+    id: 'strap-1',
+    name: 'Test strap',
+    gatt: null as unknown,
+  });
+  const server = {
+    connected: false,
+    connect: async () => ((server.connected = true), server),
+    disconnect: () => {
+      server.connected = false;
+      device.dispatchEvent(new Event('gattserverdisconnected'));
+    },
+    getPrimaryService: async () => ({ getCharacteristic: async () => characteristic }),
+  };
+  device.gatt = server;
+  Object.defineProperty(navigator, 'bluetooth', {
+    configurable: true,
+    value: { getDevices: async () => [device], requestDevice: async () => device },
+  });
+  (window as unknown as { __strap: unknown }).__strap = {
+    notify(bytes: number[]) {
+      characteristic.value = new DataView(Uint8Array.from(bytes).buffer);
+      characteristic.dispatchEvent(new Event('characteristicvaluechanged'));
+    },
+  };
+}

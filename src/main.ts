@@ -1,0 +1,43 @@
+// The browser entry: install the real platform services, then start the app.
+
+import './styles.css';
+import { installPlatform, reportFailure } from './platform';
+import { beaconAnalytics } from './platform/analytics';
+import { webBluetoothCentral } from './platform/bluetooth';
+import { chartJsKit } from './platform/charts';
+import { browserDialogs } from './platform/dialogs';
+import { fetchHttp } from './platform/http';
+import { browserLifecycle } from './platform/lifecycle';
+import { browserNetwork } from './platform/network';
+import { browserOpener } from './platform/opener';
+import { bindSharedControls, createScreens, hashAddress } from './platform/screens';
+import { browserStore } from './platform/storage';
+import { browserTimers } from './platform/timers';
+import { settings } from './settings';
+import { startApp } from './shell/startup';
+
+const screens = createScreens({
+  doc: document,
+  address: hashAddress,
+  reloadDocument: () => location.reload(),
+  report: reportFailure,
+});
+const lifecycle = browserLifecycle({ defaultBack: () => screens.goBack(), report: reportFailure });
+
+installPlatform({
+  store: browserStore(),
+  dialogs: browserDialogs,
+  timers: browserTimers,
+  lifecycle,
+  screens,
+  ble: webBluetoothCentral(),
+  network: browserNetwork,
+  analytics: beaconAnalytics(settings.analyticsEndpoint),
+  http: fetchHttp(),
+  opener: browserOpener,
+  charts: chartJsKit,
+});
+bindSharedControls(document, screens);
+
+startApp();
+lifecycle.announceDeviceReady();

@@ -1,0 +1,129 @@
+// The app lifecycle: device ready, the back button, unload, exit.
+//
+// In a browser, device ready is announced once, just after the document has loaded.
+// The browser's own Back stands in for a phone's back button: one extra history entry
+// is kept on top, so a Back press arrives here (as a popstate) instead of leaving the app.
+
+export interface BackEvent {
+  preventDefault(): void;
+}
+
+export interface Lifecycle {
+  onDeviceReady(handler: () => void): void;
+  onBackButton(handler: (event: BackEvent) => void): void;
+  /** Calls `handler` when the document is hidden for good (unload); returns its remover. */
+  onUnload(handler: () => void): () => void;
+  exitApp(): void;
+  closeWindow(): void;
+  reloadDocument(): void;
+}
+
+export interface BrowserLifecycleOptions {
+  /** The platform's own back action, taken when no handler suppresses it. */
+  defaultBack: () => void;
+  report: (err: unknown) => void;
+}
+
+const TRAP = 'kestrune-back-trap';
+
+export function browserLifecycle(opts: BrowserLifecycleOptions): Lifecycle & { announceDeviceReady(): void } {
+  const ready: Array<() => void> = [];
+  const back: Array<(e: BackEvent) => void> = [];
+
+  const armTrap = () => {
+    if (history.state !== TRAP) history.pushState(TRAP, '', location.href);
+  };
+  armTrap();
+  window.addEventListener('popstate', () => {
+    // We are on the entry below the trap: put the trap back, then treat it as a press.
+    if (history.state === TRAP) return;
+    const address = location.hash;
+    history.pushState(TRAP, '', address || location.pathname + location.search);
+    pressBack();
+  });
+
+  function pressBack(): void {
+    // Once the app subscribes it decides every press; before that, go back a screen.
+    if (!back.length) {
+      opts.defaultBack();
+      return;
+    }
+    const event: BackEvent = { preventDefault: () => {} };
+    for (const h of back) {
+      try {
+        h(event);
+      } catch (err) {
+        opts.report(err);
+      }
+    }
+  }
+
+  return {
+    onDeviceReady: (h) => void ready.push(h),
+    onBackButton: (h) => void back.push(h),
+    onUnload(handler) {
+      const listener = () => handler();
+      window.addEventListener('pagehide', listener);
+      return () => window.removeEventListener('pagehide', listener);
+    },
+    exitApp() {
+      window.close();
+    },
+    closeWindow() {
+      window.close();
+    },
+    reloadDocument() {
+      location.reload();
+    },
+    announceDeviceReady() {
+      setTimeout(() => {
+        for (const h of ready) {
+          try {
+            h();
+          } catch (err) {
+            opts.report(err);
+          }
+        }
+      }, 0);
+    },
+  };
+}
+
+/** Test double: device ready, back presses and unload are fired by the test. */
+export interface TestLifecycle extends Lifecycle {
+  fireDeviceReady(): void;
+  pressBack(): boolean;
+  unload(): void;
+  exits: number;
+  closes: number;
+  reloads: number;
+}
+
+export function testLifecycle(defaultBack: () => void = () => {}): TestLifecycle {
+  const ready: Array<() => void> = [];
+  const back: Array<(e: BackEvent) => void> = [];
+  const unloads = new Set<() => void>();
+  const l: TestLifecycle = {
+    exits: 0,
+    closes: 0,
+    reloads: 0,
+    onDeviceReady: (h) => void ready.push(h),
+    onBackButton: (h) => void back.push(h),
+    onUnload(h) {
+      unloads.add(h);
+      return () => unloads.delete(h);
+    },
+    exitApp: () => void l.exits++,
+    closeWindow: () => void l.closes++,
+    reloadDocument: () => void l.reloads++,
+    fireDeviceReady: () => ready.forEach((h) => h()),
+    pressBack() {
+      let suppressed = false;
+      if (!back.length) defaultBack();
+      back.forEach((h) => h({ preventDefault: () => void (suppressed = true) }));
+      return suppressed;
+    },
+    unload: () => unloads.forEach((h) => h()),
+  };
+  return l;
+}

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
+
+function setup() {
+  document.body.replaceChildren();
+  for (const id of ['page', 'page11', 'user', 'vitals']) {
+    const s = document.createElement('section');
+    s.className = 'screen';
+    s.id = id;
+    s.hidden = true;
+    // Two screens carry their own copy of the same popup.
+    if (id === 'user' || id === 'vitals') {
+      const layer = document.createElement('div');
+      layer.className = 'popup-layer';
+      layer.hidden = true;
+      const popup = document.createElement('div');
+      popup.dataset.popupId = 'popupFitnessbar';
+      popup.hidden = true;
+      layer.append(popup);
+      s.append(layer);
+    }
+    document.body.append(s);
+  }
+  const address = memoryAddress();
+  const log: string[] = [];
+  let reloads = 0;
+  const screens = createScreens({
+    doc: document,
+    address,
+    reloadDocument: () => void reloads++,
+    report: (err) => log.push('error: ' + (err as Error).message),
+  });
+  return { screens, address, log, reloads: () => reloads };
+}
+
+describe('screen framework', () => {
+  let t: ReturnType<typeof setup>;
+  let screens: ScreenFramework;
+  beforeEach(() => {
+    t = setup();
+    screens = t.screens;
+  });
+
+  it('runs show handlers in registration order on every showing, also after going back', () => {
+    screens.onShow('page', () => t.log.push('a'));
+    screens.onShow('page', () => t.log.push('b'));
+    screens.onShow('user', () => t.log.push('user'));
+    screens.start('page');
+    screens.show('user');
+    screens.goBack();
+    expect(t.log).toEqual(['a', 'b', 'user', 'a', 'b']);
+    expect(t.address.value).toBe('page');
+    expect(document.getElementById('user')!.hidden).toBe(true);
+    expect(document.getElementById('page')!.hidden).toBe(false);
+  });
+
+  it('opens the screen the address names at start, or the fallback', () => {
+    t.address.value = 'page11';
+    screens.start('page');
+    expect(screens.current()).toBe('page11');
+    t.address.value = 'nowhere';
+    screens.start('page');
+    expect(screens.current()).toBe('page');
+  });
+
+  it('defers a move asked for during a show sequence until every handler has run', () => {
+    screens.onShow('page', () => {
+      screens.show('page11');
+      t.log.push('first');
+    });
+    screens.onShow('page', () => t.log.push('second sees ' + screens.current()));
+    screens.onShow('page11', () => t.log.push('terms'));
+    screens.start('page');
+    expect(t.log).toEqual(['first', 'second sees page', 'terms']);
+    expect(t.address.value).toBe('page11');
+  });
+
+  it('reloads after the sequence, at the address a deferred move set', () => {
+    screens.onShow('page', () => screens.show('page11'));
+    screens.onShow('page', () => screens.reload());
+    screens.onShow('page', () => t.log.push('last handler ran'));
+    screens.start('page');
+    expect(t.log).toEqual(['last handler ran']);
+    expect(t.reloads()).toBe(1);
+    expect(t.address.value).toBe('page11');
+    expect(screens.current()).toBe('page');
+  });
+
+  it('keeps running the sequence when a handler fails', () => {
+    screens.onShow('page', () => {
+      throw new Error('boom');
+    });
+    screens.onShow('page', () => t.log.push('after'));
+    screens.start('page');
+    expect(t.log).toEqual(['error: boom', 'after']);
+  });
+
+  it("opens the showing screen's own copy of a popup, and a shared Close control closes it", () => {
+    const unbind = bindSharedControls(document, screens);
+    screens.start('vitals');
+    screens.openPopup('popupFitnessbar');
+    const copies = document.querySelectorAll<HTMLElement>('[data-popup-id="popupFitnessbar"]');
+    expect([...copies].map((c) => c.hidden)).toEqual([true, false]);
+    const close = document.createElement('button');
+    close.setAttribute('data-close', '');
+    copies[1].append(close);
+    close.click();
+    expect(copies[1].hidden).toBe(true);
+    unbind();
+  });
+
+  it('runs init handlers once, before the first showing', () => {
+    screens.onInit('user', () => t.log.push('init'));
+    screens.onShow('user', () => t.log.push('show'));
+    screens.start('user');
+    screens.show('page');
+    screens.show('user');
+    expect(t.log).toEqual(['init', 'show', 'show']);
+  });
+});

@@ -1,0 +1,75 @@
+// The persistent key/value store: texts only, and a key never written reads as absent (null).
+
+export interface KeyValueStore {
+  /** False when the device offers no usable persistent storage. */
+  readonly available: boolean;
+  getItem(key: string): string | null;
+  /** Throws StoreRefusedError when the device refuses the write (storage full). */
+  setItem(key: string, value: string): void;
+}
+
+export class StoreRefusedError extends Error {
+  constructor(readonly key: string, cause?: unknown) {
+    super(`The phone's storage refused to save "${key}"`);
+    this.name = 'StoreRefusedError';
+    this.cause = cause;
+  }
+}
+
+/** The browser's localStorage, probed once: private modes and disabled storage report unavailable. */
+export function browserStore(): KeyValueStore {
+  let ls: Storage | null = null;
+  try {
+    ls = window.localStorage;
+    const probe = '__kestrune_probe__';
+    ls.setItem(probe, probe);
+    ls.removeItem(probe);
+  } catch {
+    ls = null;
+  }
+  if (!ls) return unavailableStore();
+  const storage = ls;
+  return {
+    available: true,
+    getItem: (key) => storage.getItem(key),
+    setItem(key, value) {
+      try {
+        storage.setItem(key, value);
+      } catch (err) {
+        throw new StoreRefusedError(key, err);
+      }
+    },
+  };
+}
+
+function unavailableStore(): KeyValueStore {
+  return {
+    available: false,
+    getItem: () => null,
+    setItem(key) {
+      throw new StoreRefusedError(key);
+    },
+  };
+}
+
+/** Test double: an in-memory store; `refuse` makes chosen writes fail as a full store would. */
+export interface MemoryStore extends KeyValueStore {
+  readonly data: Map<string, string>;
+  available: boolean;
+  refuse: (key: string) => boolean;
+}
+
+export function memoryStore(initial: Record<string, string> = {}): MemoryStore {
+  const data = new Map(Object.entries(initial));
+  const store: MemoryStore = {
+    data,
+    available: true,
+    refuse: () => false,
+    getItem: (key) => (data.has(key) ? (data.get(key) as string) : null),
+    setItem(key, value) {
+      if (!store.available || store.refuse(key)) throw new StoreRefusedError(key);
+      data.set(key, String(value));
+    },
+  };
+  return store;
+}

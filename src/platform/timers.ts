@@ -1,0 +1,17 @@
+// A repeating timer and one-shot timeouts. Tests use vitest's fake timers over these.
+
+export interface Timers {
+  every(ms: number, fn: () => void): () => void;
+  after(ms: number, fn: () => void): () => void;
+}
+
+export const browserTimers: Timers = {
+  every(ms, fn) {
+    const id = setInterval(fn, ms);
+    return () => clearInterval(id);
+  },
+  after(ms, fn) {
+    const id = setTimeout(fn, ms);
+    return () => clearTimeout(id);
+  },
+};

@@ -1,0 +1,92 @@
+// The daily nutrient-needs table from plain profile values, shared by the measurements save
+// and the daily-needs screen.
+
+import { shortest } from '../../store/numbers';
+import { inRange } from './band';
+import {
+  ADULT_BANDS,
+  CHILD_BANDS,
+  COLUMNS,
+  KCAL_PER_GRAM,
+  MACRO_SHARES,
+  MICRO_TABLE,
+  PLAN_SHIFT,
+  type Column,
+  type MacroKey,
+  type MacroRule,
+  type MicroKey,
+  type NutrientKey,
+  type Plan,
+} from './nutrient-table';
+
+export { NUTRIENT_KEYS, type NutrientKey } from './nutrient-table';
+
+export interface NutrientInputs {
+  /** Stored `age` read as a number. */
+  readonly age: number;
+  /** Stored `gender`: "Male" or "Female" choose a sex. */
+  readonly gender: string | null | undefined;
+  /** Stored `pregnant` and `lactating`: only "yes" counts. */
+  readonly pregnant: string | null | undefined;
+  readonly lactating: string | null | undefined;
+  /** Stored `selectPlan`: "Lose", "Gain" or "Maintain"; anything else is no plan. */
+  readonly selectPlan: string | null | undefined;
+  /** Stored `cal` read as a number (NaN gives "NaN - NaN"). */
+  readonly cal: number;
+}
+
+/** Texts of the nutrients some rule writes; a key no rule writes is absent and keeps its text. */
+export type NutrientTable = Partial<Record<NutrientKey, string>>;
+
+function isPlan(text: string | null | undefined): text is Plan {
+  return text === 'Lose' || text === 'Gain' || text === 'Maintain';
+}
+
+const MICRO_KEYS = Object.keys(MICRO_TABLE) as MicroKey[];
+const MACRO_KEYS: readonly MacroKey[] = ['fat', 'carb', 'protein'];
+
+function writeColumn(table: NutrientTable, column: Column): void {
+  const i = COLUMNS.indexOf(column);
+  for (const key of MICRO_KEYS) table[key] = MICRO_TABLE[key][i];
+}
+
+/** Whole grams, a half rounding up (-22.5 gives -22). */
+function grams(energy: number, share: number, kcalPerGram: number): string {
+  return shortest(Math.round((energy * share) / kcalPerGram));
+}
+
+function writeMacros(table: NutrientTable, rule: MacroRule, energy: number): void {
+  for (const key of MACRO_KEYS) {
+    const [low, high] = MACRO_SHARES[rule][key];
+    table[key] = `${grams(energy, low, KCAL_PER_GRAM[key])} - ${grams(energy, high, KCAL_PER_GRAM[key])}`;
+  }
+}
+
+/**
+ * The rules in order, each later one overwriting: the child bands whatever the sex, then the
+ * sex's adult band, then for a woman pregnancy and lactation whatever the age.
+ */
+export function nutrientNeeds(p: NutrientInputs): NutrientTable {
+  const table: NutrientTable = {};
+  const shift = isPlan(p.selectPlan) ? PLAN_SHIFT[p.selectPlan] : undefined;
+  const adult = (column: Column) => {
+    writeColumn(table, column);
+    if (shift !== undefined) writeMacros(table, 'C', p.cal + shift);
+  };
+
+  for (const band of CHILD_BANDS) {
+    if (inRange(band.age, p.age)) {
+      writeColumn(table, band.column);
+      writeMacros(table, band.rule, p.cal);
+    }
+  }
+  if (p.gender === 'Male' || p.gender === 'Female') {
+    const band = ADULT_BANDS.find((b) => inRange(b.age, p.age));
+    if (band) adult(band[p.gender]);
+  }
+  if (p.gender === 'Female') {
+    if (p.pregnant === 'yes') adult('Pregnant');
+    if (p.lactating === 'yes') adult('Lactating');
+  }
+  return table;
+}

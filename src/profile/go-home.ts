@@ -1,0 +1,10 @@
+// Leaving the profile: open the home screen and reload the whole document, so every
+// screen that reads the store at load (the history charts above all) is up to date.
+
+import { platform } from '../platform';
+
+export function home(): void {
+  platform.screens.reload('page');
+}
+
+export const return_home = home;

@@ -1,0 +1,88 @@
+// The navigation elements the screens share, built as nodes into placeholders:
+// <div data-part="report-nav|profile-tabs|home-footer|screen-footer"></div>.
+
+import { SCREEN_FOOTER_LINE } from '../content/footer';
+
+type Attrs = Record<string, string>;
+
+function el(tag: string, attrs: Attrs = {}, ...children: Array<Node | string>): HTMLElement {
+  const node = document.createElement(tag);
+  for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, v);
+  for (const c of children) node.append(c);
+  return node;
+}
+
+function reportNav(): Node {
+  const nav = el(
+    'nav',
+    { class: 'navbar' },
+    el('a', { href: '#user', 'data-go': 'user' }, 'Basic'),
+    el('a', { href: '#vitals', 'data-go': 'vitals' }, 'Vitals'),
+    el('a', { href: '#', 'data-action': 'checkGenetics' }, 'Genetics'),
+    el('a', { href: '#', 'data-open-popup': 'popupFitnessbar' }, 'Health'),
+  );
+  // Every screen with the bar has its own copy of the Health popup.
+  const popup = el(
+    'div',
+    { class: 'popup-layer', hidden: '' },
+    el(
+      'div',
+      { class: 'popup menu', 'data-popup-id': 'popupFitnessbar', hidden: '' },
+      el('button', { class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
+      el(
+        'ul',
+        { class: 'menu-list' },
+        el('li', {}, el('a', { href: '#health', 'data-go': 'health', 'data-close': '' }, 'Body Composition')),
+        el('li', {}, el('a', { href: '#fitness', 'data-go': 'fitness', 'data-close': '' }, 'Fitness Dashboard')),
+        el('li', {}, el('a', { href: '#circadian', 'data-go': 'circadian', 'data-close': '' }, 'Circadian Clock')),
+        el('li', {}, el('a', { href: '#digitratio', 'data-go': 'digitratio', 'data-close': '' }, 'Digit Ratio Analysis')),
+      ),
+    ),
+  );
+  const frag = document.createDocumentFragment();
+  frag.append(nav, popup);
+  return frag;
+}
+
+function profileTabs(): Node {
+  return el(
+    'nav',
+    { class: 'navbar tabs' },
+    el('a', { href: '#userq', 'data-go': 'userq' }, 'Basic'),
+    el('a', { href: '#vitalsq', 'data-go': 'vitalsq' }, 'Vitals'),
+    el('a', { href: '#healthq', 'data-go': 'healthq' }, 'Body'),
+    el('a', { href: '#fitnessq', 'data-go': 'fitnessq' }, 'Fitness'),
+  );
+}
+
+function homeFooter(): Node {
+  const entry = (screen: string, icon: string, label: string) =>
+    el('a', { href: '#' + screen, 'data-go': screen }, el('img', { src: icon, alt: '' }), el('span', {}, label));
+  return el(
+    'footer',
+    { class: 'home-footer' },
+    entry('userq', 'img/icon-profile.png', 'Profile'),
+    entry('user', 'img/icon-reports.png', 'Reports'),
+    entry('etrainer', 'img/icon-etrainer.png', 'eTrainer'),
+    entry('nutrition', 'img/icon-nutrition.png', 'Nutrition'),
+  );
+}
+
+function screenFooter(): Node {
+  return el('footer', { class: 'screen-footer' }, SCREEN_FOOTER_LINE);
+}
+
+const PARTS: Record<string, () => Node> = {
+  'report-nav': reportNav,
+  'profile-tabs': profileTabs,
+  'home-footer': homeFooter,
+  'screen-footer': screenFooter,
+};
+
+/** Replaces every placeholder under `root` with its element. */
+export function expandParts(root: ParentNode): void {
+  for (const slot of Array.from(root.querySelectorAll<HTMLElement>('[data-part]'))) {
+    const build = PARTS[slot.dataset.part ?? ''];
+    if (build) slot.replaceWith(build());
+  }
+}

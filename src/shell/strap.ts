@@ -1,0 +1,93 @@
+// The heart-rate strap: at device ready (and on "Connect") scan five seconds for a strap
+// with the Heart Rate service, connect one — the remembered `heartid` when it is in reach,
+// otherwise the first found — and show each notified rate with the icon of its zone.
+
+import { guarded, platform } from '../platform';
+import type { FoundDevice } from '../platform/bluetooth';
+import { byId } from '../platform/markup';
+import { read, readNumber, write } from '../store/store';
+import { heartPicture, parseHeartRate } from './heart-rate';
+
+export const heartRate = { service: '180d', measurement: '2a37' } as const;
+
+const SCANNING = 'Scanning for Heart Rate Monitor';
+const SCAN_SECONDS = 5;
+
+let connecting = false;
+let firstFound: FoundDevice | null = null;
+
+export const app = {
+  initialize(): void {
+    app.bindEvents();
+  },
+
+  bindEvents(): void {
+    platform.lifecycle.onDeviceReady(guarded(app.onDeviceReady));
+  },
+
+  onDeviceReady(): void {
+    app.scan(false);
+  },
+
+  /** `interactive` when a touch started it, so the browser may offer its device chooser. */
+  scan(interactive = true): void {
+    app.status(SCANNING);
+    connecting = false;
+    firstFound = null;
+    const remembered = read('heartid');
+
+    platform.ble.scan(
+      heartRate.service,
+      SCAN_SECONDS,
+      interactive,
+      guarded((device: FoundDevice) => {
+        if (connecting) return;
+        if (remembered === null || device.id === remembered) connect(device);
+        else firstFound ??= device;
+      }),
+      guarded(() => platform.dialogs.alert('BLE Scan Failed')),
+    );
+
+    platform.timers.after(
+      SCAN_SECONDS * 1000,
+      guarded(() => {
+        // The remembered strap did not answer: take the first one that did.
+        if (!connecting && firstFound) connect(firstFound);
+        if (byId('statusDiv').textContent === SCANNING) app.status('');
+      }),
+    );
+  },
+
+  onConnect(device: FoundDevice): void {
+    write('heartid', device.id);
+    app.status('');
+    platform.ble.startNotification(device.id, heartRate.service, heartRate.measurement, guarded(app.onData), guarded(app.onError));
+  },
+
+  onDisconnect(reason: string): void {
+    platform.dialogs.alert('Disconnected ' + reason);
+    byId('beatsPerMinute').textContent = 'Heart Rate';
+  },
+
+  onData(bytes: Uint8Array): void {
+    const v = parseHeartRate(bytes);
+    if (v === null) return;
+    byId('beatsPerMinute').textContent = v === 0 ? 'Detecting Heart Rate' : String(v);
+    const picture = heartPicture(v, readNumber('ti40'), readNumber('ti60'), readNumber('ti85'));
+    byId<HTMLImageElement>('heart_icon').src = picture;
+  },
+
+  onError(reason: string): void {
+    platform.dialogs.alert('There was an error ' + reason);
+  },
+
+  status(message: string): void {
+    byId('statusDiv').textContent = message;
+    if (message) console.info(message);
+  },
+};
+
+function connect(device: FoundDevice): void {
+  connecting = true;
+  platform.ble.connect(device.id, guarded(app.onConnect), guarded(app.onDisconnect));
+}

@@ -1,0 +1,32 @@
+// StatusFlag evaluation and SummaryFlag pairs.
+
+import { read, write } from './store';
+
+export type Band = 'normal' | 'caution' | 'critical';
+export type FlagKey = 'vflag' | 'sflag' | 'pflag';
+
+/** Flag texts per group: vitals and fitness are higher when better, body risk higher when worse. */
+export const FLAG_VALUES: Record<FlagKey, Record<Band, string>> = {
+  vflag: { normal: '7', caution: '4', critical: '2' },
+  sflag: { normal: '7', caution: '4', critical: '2' },
+  pflag: { normal: '2', caution: '4', critical: '7' },
+};
+
+export function startFlag(key: FlagKey): void {
+  write(key, FLAG_VALUES[key].normal);
+}
+
+/** Applies one indicator's class: caution never lowers a critical; no class changes nothing. */
+export function raiseFlag(key: FlagKey, band: Band | null): void {
+  if (band === 'critical') write(key, FLAG_VALUES[key].critical);
+  else if (band === 'caution' && read(key) !== FLAG_VALUES[key].critical) write(key, FLAG_VALUES[key].caution);
+}
+
+export function writeSummaryPair(pairKey: 'vflagID' | 'sflagID' | 'pflagID', label: string, flagKey: FlagKey): void {
+  write(pairKey, JSON.stringify([label, read(flagKey)]));
+}
+
+/** The bar picture of a class. */
+export function barImage(band: Band): string {
+  return band === 'normal' ? 'buttons/greenbar.png' : band === 'caution' ? 'buttons/yellowbar.png' : 'buttons/redbar.png';
+}
