@@ -11,7 +11,10 @@ export interface BackEvent {
 export interface Lifecycle {
   onDeviceReady(handler: () => void): void;
   onBackButton(handler: (event: BackEvent) => void): void;
-  /** Calls `handler` when the document is hidden for good (unload); returns its remover. */
+  /**
+   * Calls `handler` when the document unloads, and also whenever it is hidden (a phone
+   * may end a hidden app without unloading it); returns its remover.
+   */
   onUnload(handler: () => void): () => void;
   exitApp(): void;
   closeWindow(): void;
@@ -62,9 +65,16 @@ export function browserLifecycle(opts: BrowserLifecycleOptions): Lifecycle & { a
     onDeviceReady: (h) => void ready.push(h),
     onBackButton: (h) => void back.push(h),
     onUnload(handler) {
-      const listener = () => handler();
-      window.addEventListener('pagehide', listener);
-      return () => window.removeEventListener('pagehide', listener);
+      const onHide = () => handler();
+      const onVisibility = () => {
+        if (document.visibilityState === 'hidden') handler();
+      };
+      window.addEventListener('pagehide', onHide);
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => {
+        window.removeEventListener('pagehide', onHide);
+        document.removeEventListener('visibilitychange', onVisibility);
+      };
     },
     exitApp() {
       window.close();

@@ -1,0 +1,34 @@
+// Writes the digit-ratio rows of the `digitratio` screen. The screen's showing and the
+// measurements save both write them, from the same lists.
+
+import { guarded, platform } from '../platform';
+import { fillDigitRows, listDigitRisks, type DigitWriter } from './digit';
+
+/** Opens the digit-ratio legend; every entry's bar calls it. */
+export function showdigit(): void {
+  platform.screens.openPopup('popupDigit');
+}
+
+/**
+ * Fills the fourteen rows for this gender and ratio. Rows outside the applied lists are
+ * emptied (all of them when no list applies), so no entry of another gender or side
+ * stays standing.
+ */
+export function writeDigitRows(gender: string | null, ratio: string | null, writer: DigitWriter): void {
+  for (const { rowId, entry } of fillDigitRows(listDigitRisks(gender, ratio, writer))) {
+    const row = document.getElementById(rowId);
+    if (!row) continue;
+    if (!entry) {
+      row.replaceChildren();
+      continue;
+    }
+    const bar = document.createElement('img');
+    bar.src = entry.image;
+    bar.width = entry.imageWidth;
+    bar.height = entry.imageHeight;
+    bar.alt = '';
+    bar.className = 'digit-bar';
+    bar.addEventListener('click', guarded(showdigit));
+    row.replaceChildren(bar, (entry.gap ? ' ' : '') + entry.text);
+  }
+}
