@@ -18,7 +18,8 @@ let browser: BrowserServer | undefined;
 let server: { close(): void } | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  const served = await serveDir(resolve(import.meta.dirname, '../dist'));
+  // KESTRUNE_E2E_DIST lets parallel work test its own build folder.
+  const served = await serveDir(resolve(import.meta.dirname, '..', process.env.KESTRUNE_E2E_DIST ?? 'dist'));
   server = served.server;
   browser = await chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   project.provide('baseUrl', served.url);
