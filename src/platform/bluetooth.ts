@@ -43,6 +43,8 @@ export function webBluetoothCentral(nav: Navigator = navigator): BleCentral {
   const bluetooth = (nav as Navigator & { bluetooth?: Bluetooth }).bluetooth;
   const devices = new Map<string, BluetoothDevice>();
   const askedToDisconnect = new Set<string>();
+  // One listener per device, reporting to the latest connect's callback.
+  const lostHandlers = new Map<string, (reason: string) => void>();
 
   const remember = (d: BluetoothDevice): FoundDevice => {
     devices.set(d.id, d);
@@ -79,10 +81,13 @@ export function webBluetoothCentral(nav: Navigator = navigator): BleCentral {
         return;
       }
       askedToDisconnect.delete(id);
-      device.addEventListener('gattserverdisconnected', () => {
-        if (askedToDisconnect.delete(id)) return;
-        onDisconnect('Connection lost');
-      });
+      if (!lostHandlers.has(id)) {
+        device.addEventListener('gattserverdisconnected', () => {
+          if (askedToDisconnect.delete(id)) return;
+          lostHandlers.get(id)?.('Connection lost');
+        });
+      }
+      lostHandlers.set(id, onDisconnect);
       device.gatt
         .connect()
         .then(() => onConnect({ id, name: device.name }))

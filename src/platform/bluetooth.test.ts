@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { webBluetoothCentral } from './bluetooth';
+
+function fakeStrap(id = 'strap-1') {
+  const device = Object.assign(new EventTarget(), { id, name: 'Strap', gatt: undefined as unknown });
+  const server = {
+    connected: false,
+    connect: vi.fn(async () => {
+      server.connected = true;
+      return server;
+    }),
+    disconnect: () => {
+      server.connected = false;
+      device.dispatchEvent(new Event('gattserverdisconnected'));
+    },
+    getPrimaryService: vi.fn(async () => ({ getCharacteristic: async () => new EventTarget() })),
+  };
+  device.gatt = server;
+  return { device, server };
+}
+
+const navWith = (bluetooth?: unknown) => ({ bluetooth }) as unknown as Navigator;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Web Bluetooth central', () => {
+  it('finds nothing, quietly, at start-up without Web Bluetooth; a touch reports the failure', () => {
+    const central = webBluetoothCentral(navWith(undefined));
+    const found = vi.fn();
+    const failed = vi.fn();
+    central.scan('180d', 5, false, found, failed);
+    expect([found.mock.calls.length, failed.mock.calls.length]).toEqual([0, 0]);
+    central.scan('180d', 5, true, found, failed);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches permitted straps at start-up and asks with the Heart Rate service on a touch', async () => {
+    const { device } = fakeStrap();
+    const requestDevice = vi.fn(async () => device);
+    const central = webBluetoothCentral(navWith({ getDevices: async () => [device], requestDevice }));
+    const found: string[] = [];
+    central.scan('180d', 5, false, (d) => found.push(d.id), () => {});
+    await flush();
+    central.scan('180d', 5, true, (d) => found.push(d.id), () => {});
+    await flush();
+    expect(found).toEqual(['strap-1', 'strap-1']);
+    expect(requestDevice).toHaveBeenCalledWith({ filters: [{ services: [0x180d] }] });
+  });
+
+  it('treats a closed chooser as nothing found, not a failure', async () => {
+    const err = Object.assign(new Error('cancelled'), { name: 'NotFoundError' });
+    const central = webBluetoothCentral(navWith({ requestDevice: async () => Promise.reject(err) }));
+    const failed = vi.fn();
+    central.scan('180d', 5, true, () => {}, failed);
+    await flush();
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('reports a lost connection but not a disconnect the app asked for', async () => {
+    const { device, server } = fakeStrap();
+    const central = webBluetoothCentral(navWith({ getDevices: async () => [device] }));
+    central.scan('180d', 5, false, () => {}, () => {});
+    await flush();
+    const lost = vi.fn();
+    const connected = vi.fn();
+    central.connect('strap-1', connected, lost);
+    await flush();
+    expect(connected).toHaveBeenCalledWith({ id: 'strap-1', name: 'Strap' });
+    central.disconnect('strap-1');
+    expect(lost).not.toHaveBeenCalled();
+
+    central.connect('strap-1', connected, lost);
+    await flush();
+    server.disconnect(); // the strap went out of reach
+    expect(lost.mock.calls).toEqual([['Connection lost']]);
+    central.disconnect(null);
+  });
+});
