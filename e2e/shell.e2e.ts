@@ -104,6 +104,21 @@ describe('home dashboard', () => {
     expect([s.melatoninstart, s.bowelsuppresed, s.bedtime]).toEqual(['22:30:00', '00:00:00', undefined]);
   });
 
+  it('sizes the avatar from the body height, again on every resize', async () => {
+    const { page } = await openApp({ seed: SETTLED });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    const size = () =>
+      page.evaluate(() => {
+        const front = document.getElementById('front')!;
+        return [front.style.width, front.style.height, document.body.clientHeight];
+      });
+    const px = (n: number) => Math.round(n * 100) / 100 + 'px';
+    const [w, h, body] = await size();
+    expect([w, h]).toEqual([px(0.44 * Number(body)), px(0.56 * Number(body))]);
+    await page.setViewportSize({ width: 390, height: 700 });
+    await expect.poll(async () => (await size()).slice(0, 2)).toEqual([px(0.44 * 700), px(0.56 * 700)]);
+  });
+
   it('moves the heart icon through its zone colours with a scripted strap', async () => {
     const { page, store } = await openApp({
       seed: { ...SETTLED, ti40: '98.00', ti60: '118.00', ti85: '148.00' },
