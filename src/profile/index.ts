@@ -1,12 +1,31 @@
-// The four profile screens.
+// The four profile screens: basic profile, vitals, measurements and fitness tests.
 
-import { guarded } from '../platform';
+import { MEASURE_HELP, VITALS_HOW_TO } from '../content/measure-help';
+import { select_plan } from '../nutrition';
+import { guarded, platform } from '../platform';
+import { byId } from '../platform/markup';
 import type { ScreenMarkup } from '../shell/screen-kit';
+import { fillFitness, fillMeasurements, fillVitals } from './fills';
+import { FITNESS_HOW_TO } from './fitness-help-data';
 import fitnessq from './fitnessq.html?raw';
-import { home } from './go-home';
+import { home, return_home } from './go-home';
 import healthq from './healthq.html?raw';
+import { appendHelpPopups } from './help-popups';
+import { bindPersonalControls, showPersonal } from './personal';
+import { save_physical } from './physical';
+import { save_strength } from './strength';
 import userq from './userq.html?raw';
+import { save_vitals } from './vitals';
 import vitalsq from './vitalsq.html?raw';
+import './profile.css';
+
+export { firstRunInitialisation } from './first-run';
+export { bindMailingListForm } from './mailing-list';
+export { home, return_home } from './go-home';
+export { save_personal } from './personal';
+export { save_physical } from './physical';
+export { save_strength } from './strength';
+export { save_vitals } from './vitals';
 
 export const profileScreens: ScreenMarkup[] = [
   { id: 'userq', markup: userq },
@@ -15,10 +34,30 @@ export const profileScreens: ScreenMarkup[] = [
   { id: 'fitnessq', markup: fitnessq },
 ];
 
+const PROFILE_IDS = profileScreens.map((s) => s.id);
+
+/** Load step: the screens' popups, show handlers and controls. */
 export function setupProfileScreens(): void {
-  for (const button of document.querySelectorAll('[data-home]')) button.addEventListener('click', guarded(home));
+  for (const id of PROFILE_IDS) {
+    const screen = byId(id);
+    // Each screen has its own tab bar; mark its own tab.
+    screen.querySelector(`.navbar.tabs a[data-go="${id}"]`)?.classList.add('active');
+    for (const button of screen.querySelectorAll('[data-home]')) button.addEventListener('click', guarded(home));
+  }
+  appendHelpPopups('vitalsq', VITALS_HOW_TO);
+  appendHelpPopups('healthq', MEASURE_HELP);
+  appendHelpPopups('fitnessq', FITNESS_HOW_TO);
+
+  const { screens } = platform;
+  screens.onShow('userq', showPersonal);
+  screens.onShow('vitalsq', fillVitals);
+  screens.onShow('healthq', fillMeasurements);
+  screens.onShow('fitnessq', fillFitness);
+
+  byId('returnHome').addEventListener('click', guarded(return_home));
+  bindPersonalControls();
+  byId('vitalsButton').addEventListener('click', guarded(save_vitals));
+  byId('bodyButton').addEventListener('click', guarded(save_physical));
+  byId('strengthButton').addEventListener('click', guarded(save_strength));
+  byId('selectWeightPlan').addEventListener('change', guarded(select_plan));
 }
-
-export function bindMailingListForm(): void {}
-
-export function firstRunInitialisation(): void {}

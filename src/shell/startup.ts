@@ -3,7 +3,7 @@
 
 import { etrainerScreens } from '../etrainer';
 import { checkGenetics, geneticsScreens } from '../genetics/import';
-import { nutritionScreens } from '../nutrition';
+import { nutritionScreens, setupNutritionScreens } from '../nutrition';
 import { guarded, platform } from '../platform';
 import { parseTemplate } from '../platform/markup';
 import { bindMailingListForm, firstRunInitialisation, profileScreens, setupProfileScreens } from '../profile';
@@ -108,6 +108,7 @@ export function startApp(): void {
   setupCircadianScreen();
   screens.onShow('circadian', showCircadian);
   setupProfileScreens();
+  setupNutritionScreens();
   bindMailingListForm();
 
   screens.start('page');

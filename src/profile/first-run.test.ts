@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STORE_FULL_MESSAGE, platform } from '../platform';
+import { NUTRIENT_KEYS } from './engine/nutrients';
+import { firstRunInitialisation } from './first-run';
+import { SERIES_KEYS } from '../store/series';
+import { mountProfile, pinDate, rows } from './testing';
+
+afterEach(() => vi.useRealTimers());
+
+/** What a fresh installation holds when the home screen is first shown. */
+const FRESH = { units: 'imperial', bedtime: '22:00:00', timesrun: '0', vflagID: '[]', sflagID: '[]', pflagID: '[]' };
+
+const NULL_SERIES = ['tempsID', 'heartID', 'respID', 'systolicID', 'diastolicID', 'weightID', 'heightID', 'bodyfatID', 'corebodyID', 'upperbodyID', 'lowerbodyID', 'sitnreachID', 'steptestID'];
+
+describe('first-run initialisation', () => {
+  it('runs the four saves on the empty forms once, marks itself done and asks for one reload', () => {
+    const t = mountProfile(FRESH);
+    const day = pinDate();
+    firstRunInitialisation();
+
+    const s = Object.fromEntries(t.store.data);
+    expect(s).toMatchObject({
+      vflagID: '["Vitals","7"]', sflagID: '["Fitness","7"]', pflagID: '["Risk","2"]',
+      vflag: '7', sflag: '7', pflag: '2',
+      last_updated: day, last_updatedv: day, last_updatedp: day, last_updated_s: day,
+      reloadtest: '1',
+      // A part never entered is left out of the name; the stored bedtime is kept.
+      name: '', bedtime: '22:00:00', difference: '0',
+    });
+    for (const key of ['maxhr', 'hrr', 'ti40', 'ti50', 'ti60', 'ti85', 'bmi', 'w_t_h', 'cal', 'leanbody', 'benchmax', 'legpressmax', 'bicepmax', 'latpullmax', 'abcrunchmax', 'legcurlmax', 'chestratio', 'legratio']) {
+      expect([key, s[key]]).toEqual([key, 'NaN']);
+    }
+    for (const key of SERIES_KEYS) expect([key, rows(t.store.data, key)]).toEqual([key, [[day, NULL_SERIES.includes(key) ? null : 'NaN']]]);
+    // No raw input, no class, and no nutrient that no rule gave.
+    for (const key of ['weight', 'temp', 'age', 'firstname', 'bodyfat', 'BMR', 'frame', 'idealweight', 'vo2max', 'weight_cat', 'situpcat', ...NUTRIENT_KEYS]) {
+      expect([key, t.store.data.has(key)]).toEqual([key, false]);
+    }
+    expect(t.lifecycle.reloads).toBe(1);
+    expect(t.dialogs.alerts).toEqual([]);
+  });
+
+  it('reloads only after the rest of the home showing, at the address the terms gate set', () => {
+    const t = mountProfile(FRESH);
+    const after: string[] = [];
+    platform.screens.onShow('page', () => platform.screens.show('page11'));
+    platform.screens.onShow('page', firstRunInitialisation);
+    platform.screens.onShow('page', () => after.push(`reloads ${t.lifecycle.reloads}`));
+    platform.screens.start('page');
+    expect(after).toEqual(['reloads 0']);
+    expect([t.lifecycle.reloads, t.address.value]).toEqual([1, 'page11']);
+  });
+
+  it.each([
+    ['reloadtest is present', { reloadtest: '1' }],
+    ['every tested series exists', { weightID: '[]', tempsID: '[]', chestID: '[]' }],
+  ])('does nothing when %s', (_case, seed) => {
+    const t = mountProfile({ ...FRESH, ...seed });
+    firstRunInitialisation();
+    expect([t.lifecycle.reloads, t.store.data.has('vflag')]).toEqual([0, false]);
+  });
+
+  it('with only chestID missing, adds one row to each existing series with the stored values', () => {
+    const t = mountProfile({ ...FRESH, weight: '180', weightID: '[["01/01/2027","180"]]', tempsID: '[["01/01/2027",null]]' });
+    const day = pinDate();
+    firstRunInitialisation();
+    expect(rows(t.store.data, 'weightID')).toEqual([['01/01/2027', '180'], [day, '180']]);
+    expect(rows(t.store.data, 'tempsID')).toEqual([['01/01/2027', null], [day, null]]);
+    expect(t.lifecycle.reloads).toBe(1);
+  });
+
+  it('never wipes a bedtime the user saved', () => {
+    const t = mountProfile({ ...FRESH, bedtime: '23:30', difference: '90', firstname: 'Ada' });
+    firstRunInitialisation();
+    expect([t.store.data.get('bedtime'), t.store.data.get('difference'), t.store.data.get('name')]).toEqual(['23:30', '90', 'Ada']);
+  });
+
+  it('does nothing at all without a store, so it cannot reload again and again', () => {
+    const t = mountProfile();
+    t.store.available = false;
+    firstRunInitialisation();
+    firstRunInitialisation();
+    expect([t.lifecycle.reloads, t.dialogs.alerts]).toEqual([0, []]);
+  });
+
+  it('alerts a refused write once and does not reload', () => {
+    const t = mountProfile(FRESH);
+    t.store.refuse = (key) => key === 'weightID';
+    firstRunInitialisation();
+    firstRunInitialisation();
+    expect([t.lifecycle.reloads, t.dialogs.alerts, t.store.data.has('reloadtest')]).toEqual([0, [STORE_FULL_MESSAGE], false]);
+  });
+});

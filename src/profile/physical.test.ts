@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NUTRIENT_KEYS } from './engine/nutrients';
+import { click, enter, mountProfile, pinDate, rows, text } from './testing';
+
+afterEach(() => vi.useRealTimers());
+
+const picture = (id: string) => document.getElementById(id)!.getAttribute('src');
+const needsField = (key: string) => ((document.getElementById('form11') as HTMLFormElement).elements.namedItem(key) as HTMLInputElement).value;
+
+describe('save_physical, the worked profiles', () => {
+  it('imperial man: stores the measurements, every derived value, the six rows and the pair', () => {
+    const { store } = mountProfile({ units: 'imperial', gender: 'Male', age: '30', selectPlan: 'Maintain' });
+    const day = pinDate();
+    enter({ weight: '180', height: '70', waist: '34', hips: '38', neck: '15', elbow: '2.9', digitratio: '0.95', selectActivity: '1.55' });
+    click('bodyButton');
+
+    expect(Object.fromEntries(store.data)).toMatchObject({
+      weight: '180', height: '70', waist: '34', hips: '38', neck: '15', elbow: '2.9', digitratio: '0.95', selectActivity: '1.55',
+      last_updatedp: day,
+      bmi: '25.82', weight_cat: 'Overweight',
+      w_t_h: '0.89', wthrisk: 'Low ', bodyshape: 'Pear',
+      bodyfat: '17.43', fatrisk: 'Moderate Excess Fat',
+      BMR: '1781.65', cal: '2761.56',
+      frame: 'Medium ', leanbody: '148.63', idealweight: '172.83',
+      pflag: '4', pflagID: '["Risk","4"]',
+      fat: '77 - 107', carb: '311 - 449', protein: '69 - 207', vitc: '90 - 2000', iron: '8 - 45',
+    });
+    expect(['weightID', 'heightID', 'bmiID', 'wthID', 'bodyfatID', 'leanbodyID'].map((k) => rows(store.data, k))).toEqual([
+      [[day, '180']], [[day, '70']], [[day, '25.82']], [[day, '0.89']], [[day, '17.43']], [[day, '148.63']],
+    ]);
+    expect([picture('bmi_image'), picture('wth_image'), picture('bodyfat_image')]).toEqual([
+      'buttons/yellowbar.png', 'buttons/greenbar.png', 'buttons/yellowbar.png',
+    ]);
+    // The daily-needs form shows what was stored; the digit-ratio rows were written.
+    for (const key of NUTRIENT_KEYS) expect(needsField(key)).toBe(store.data.get(key));
+    expect(document.getElementById('print_incdigit1')!.textContent).not.toBe('');
+    expect(text('physical_save')).toBe('Last saved on ' + day);
+  });
+
+  it('metric woman: BMI, ratio, body fat, frame, lean mass and ideal weight', () => {
+    const { store } = mountProfile({ units: 'metric', gender: 'Female', age: '40' });
+    enter({ weight: '62', height: '165', waist: '70', hips: '96', neck: '32', elbow: '6', selectActivity: '1.375' });
+    click('bodyButton');
+    expect(Object.fromEntries(store.data)).toMatchObject({
+      bmi: '22.77', weight_cat: 'Healthy', w_t_h: '0.73', wthrisk: 'Low ', bodyshape: 'Pear',
+      bodyfat: '25.38', fatrisk: 'Moderate Excess Fat', pflag: '4', pflagID: '["Risk","4"]',
+      frame: 'Small', leanbody: '46.26', idealweight: '57.82',
+    });
+    expect(picture('bmi_image')).toBe('buttons/greenbar.png');
+  });
+});
+
+describe('save_physical, values that class nothing', () => {
+  it.each([
+    ['a height and hips of 0', { height: '0', hips: '0', waist: '34', neck: '15' }, { bmi: 'Infinity', w_t_h: 'Infinity', pflag: '2' }, ['weight_cat', 'wthrisk', 'fatrisk']],
+    ['a neck as wide as the waist', { height: '70', hips: '38', waist: '34', neck: '34' }, { bodyfat: '-450.00', pflag: '4' }, ['fatrisk']],
+  ])('%s sets no class, bar or flag for that measure', (_case, fields, results, unclassed) => {
+    const { store } = mountProfile({ units: 'imperial', gender: 'Male', age: '30' });
+    enter({ weight: '180', ...fields });
+    click('bodyButton');
+    expect(Object.fromEntries(store.data)).toMatchObject(results);
+    for (const key of unclassed) expect(store.data.has(key)).toBe(false);
+    const bars = { weight_cat: 'bmi_image', wthrisk: 'wth_image', fatrisk: 'bodyfat_image' } as Record<string, string>;
+    for (const key of unclassed) expect(picture(bars[key])).toBe('buttons/blankbar.png');
+  });
+
+  it('without a gender keeps the sex-bound values of an earlier save and recomputes the rest', () => {
+    const earlier = { wthrisk: 'High ', bodyshape: 'Apple', bodyfat: '30.00', fatrisk: 'Obese', BMR: '1500.00', frame: ' Large', idealweight: '60.00' };
+    const { store } = mountProfile({ units: 'metric', gender: '', age: '40', selectActivity: '1.2', weight: '80', height: '180', waist: '80', hips: '100', ...earlier });
+    enter({ selectActivity: '0' });
+    click('bodyButton');
+    expect(Object.fromEntries(store.data)).toMatchObject({
+      ...earlier, selectActivity: '1.2', bmi: '24.69', weight_cat: 'Healthy', w_t_h: '0.80', cal: '1800.00', leanbody: '56.00', pflag: '2',
+    });
+  });
+});
+
+describe('the nutrient step', () => {
+  it('keeps the stored text of every nutrient no rule gives, instead of copying the form', () => {
+    // An adult with no weight plan: the 29 vitamins and minerals follow the table, the three
+    // macronutrients keep what an earlier save stored.
+    const { store } = mountProfile({ units: 'metric', gender: 'Male', age: '30', fat: '60 - 80', carb: '200 - 300', protein: '50 - 150' });
+    enter({ weight: '80', height: '180', selectActivity: '1.2' });
+    click('bodyButton');
+    expect([store.data.get('fat'), store.data.get('carb'), store.data.get('protein')]).toEqual(['60 - 80', '200 - 300', '50 - 150']);
+    expect(store.data.get('vitc')).toBe('90 - 2000');
+    expect(needsField('fat')).toBe('');
+  });
+
+  it('writes nothing for an age in no band, and no nutrient key on an empty first profile', () => {
+    const { store } = mountProfile({ gender: 'Female', age: '18.5', iron: '18 - 45' });
+    click('bodyButton');
+    expect(store.data.get('iron')).toBe('18 - 45');
+    const fresh = mountProfile({ units: 'imperial' });
+    click('bodyButton');
+    for (const key of NUTRIENT_KEYS) expect(fresh.store.data.has(key)).toBe(false);
+  });
+
+  it('follows lactation over pregnancy for a woman, and gives NaN macronutrients without calories', () => {
+    const { store } = mountProfile({ gender: 'Female', age: '30', pregnant: 'yes', lactating: 'yes', selectPlan: 'Lose' });
+    click('bodyButton');
+    expect([store.data.get('iron'), store.data.get('potassium'), store.data.get('cal'), store.data.get('fat')]).toEqual(['9 - 45', '5.1 - NA', 'NaN', 'NaN - NaN']);
+  });
+});

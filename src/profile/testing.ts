@@ -1,0 +1,69 @@
+// Unit-test set-up for the profile screens: the screens mounted as the app mounts them, the
+// platform doubles installed, and the bars and rows of other screens the saves write into.
+
+import { vi } from 'vitest';
+import { nutritionScreens, setupNutritionScreens } from '../nutrition';
+import { parseTemplate } from '../platform/markup';
+import { installTestPlatform } from '../platform/testing';
+import { expandParts } from '../shell/layout';
+import { stampDate } from '../store/stamp';
+import { bindMailingListForm, profileScreens, setupProfileScreens } from './index';
+
+/** Markup of the other screens' elements the measurements save writes. */
+const OTHER_SCREENS = `
+<section class="screen" id="page" hidden></section>
+<section class="screen" id="page11" hidden></section>
+<section class="screen" id="health" hidden>
+  <img id="bmi_image" src="buttons/blankbar.png" alt=""><img id="wth_image" src="buttons/blankbar.png" alt="">
+  <img id="bodyfat_image" src="buttons/blankbar.png" alt="">
+</section>
+<section class="screen" id="digitratio" hidden>
+  ${[1, 2, 3, 4, 5, 6, 7].map((i) => `<div id="print_incdigit${i}"></div><div id="print_decdigit${i}"></div>`).join('')}
+</section>`;
+
+export function mountProfile(initial: Record<string, string> = {}) {
+  document.body.replaceChildren();
+  const t = installTestPlatform(initial);
+  for (const screen of [...profileScreens, ...nutritionScreens]) document.body.appendChild(parseTemplate(document, screen.markup));
+  document.body.appendChild(parseTemplate(document, OTHER_SCREENS));
+  expandParts(document.body);
+  setupProfileScreens();
+  setupNutritionScreens();
+  bindMailingListForm();
+  return t;
+}
+
+/** Types into fields by id, as a user would leave them before tapping Save. */
+export function enter(values: Record<string, string>): void {
+  for (const [id, value] of Object.entries(values)) {
+    const el = document.getElementById(id) as HTMLInputElement | HTMLSelectElement | null;
+    if (!el) throw new Error(`No field #${id}`);
+    el.value = value;
+  }
+}
+
+export function click(id: string): void {
+  document.getElementById(id)!.dispatchEvent(new Event('click', { bubbles: true }));
+}
+
+export function choose(id: string, value: string): void {
+  const el = document.getElementById(id) as HTMLSelectElement | HTMLInputElement;
+  if (el instanceof HTMLInputElement) el.checked = true;
+  else el.value = value;
+  el.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+export const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
+export const text = (id: string) => document.getElementById(id)!.textContent;
+
+/** Pins the device's date for the save stamps, leaving timers and promises real. */
+export function pinDate(date = new Date(2027, 2, 7, 10, 30)): string {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(date);
+  return stampDate(date);
+}
+
+export function rows(data: Map<string, string>, key: string): unknown {
+  const raw = data.get(key);
+  return raw === undefined ? undefined : JSON.parse(raw);
+}

@@ -1,0 +1,69 @@
+// The unit switch behind the two radios of the basic profile screen.
+
+import { read, write } from '../store/store';
+import { CONVERTED_KEYS, convertStored, type Units } from './engine/units';
+import { setField } from './save-kit';
+
+/** The unit hints of the entry screens; every text ends in two blanks. */
+const UNIT_LABELS: Readonly<Record<string, Readonly<Record<Units, string>>>> = {
+  print_unitsT: { imperial: 'In F°  ', metric: 'In C°  ' },
+  print_unitsWeight: { imperial: 'In Pounds  ', metric: 'In Kilograms  ' },
+  print_unitsHeight: { imperial: 'In Total Inches  ', metric: 'In Total Centimeters  ' },
+  print_unitsWaist: { imperial: 'In Inches  ', metric: 'In Centimeters  ' },
+  print_unitsHips: { imperial: 'In Inches  ', metric: 'In Centimeters  ' },
+  print_unitsNeck: { imperial: 'In Inches  ', metric: 'In Centimeters  ' },
+  print_unitsElbow: { imperial: 'In Inches  ', metric: 'In Centimeters  ' },
+  print_unitsSit: { imperial: 'In Inches  ', metric: 'In Centimeters  ' },
+};
+
+const WEIGHT_WORD: Readonly<Record<Units, string>> = { imperial: 'Pounds', metric: 'kg' };
+
+/** Entry fields that show a converted key; the chest and leg presses fill fields of other names. */
+const FIELD_OF: Readonly<Record<string, string>> = {
+  weight: 'weight',
+  height: 'height',
+  waist: 'waist',
+  hips: 'hips',
+  neck: 'neck',
+  elbow: 'elbow',
+  temp: 'temp',
+  sitnreach: 'sitnreach',
+  chestmax: 'chestpress',
+  legmax: 'legpress',
+  bicepcurl: 'bicepcurl',
+  latpull: 'latpull',
+  abcrunch: 'abcrunch',
+  legcurl: 'legcurl',
+};
+
+export function isUnits(text: string | null): text is Units {
+  return text === 'imperial' || text === 'metric';
+}
+
+export function writeUnitLabels(units: Units): void {
+  for (const [id, texts] of Object.entries(UNIT_LABELS)) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = texts[units];
+  }
+}
+
+/**
+ * Activation of a unit radio. Only a change from the other stored unit converts: the stored
+ * measurements with a unit are converted (history rows stay as recorded, keys never entered
+ * stay absent) and shown in their fields. Then `units`, `type2` and the unit hints follow.
+ */
+export function chooseUnits(target: Units): void {
+  const from = read('units');
+  if (isUnits(from) && from !== target) {
+    for (const entry of CONVERTED_KEYS) {
+      const converted = convertStored(entry, read(entry.key), target);
+      if (converted === null) continue;
+      write(entry.key, converted);
+      const field = FIELD_OF[entry.key];
+      if (field) setField(field, converted);
+    }
+  }
+  write('units', target);
+  write('type2', WEIGHT_WORD[target]);
+  writeUnitLabels(target);
+}
