@@ -57,25 +57,57 @@ const gridBackground: Plugin<'bar'> = {
   },
 };
 
-// Writes each drawn point's value above it.
+// Writes each drawn point's value above it. Where points lie closer than their labels are
+// wide (years of rows on a phone), a label that would overprint the one before is left out.
 const pointLabels: Plugin<'line'> = {
   id: 'pointLabels',
   afterDatasetsDraw(chart) {
-    const { ctx } = chart;
+    const { ctx, chartArea } = chart;
     const meta = chart.getDatasetMeta(0);
+    // The dataset's data reads as the decimated points when decimation ran, matching meta.data.
+    const data = chart.data.datasets[0]?.data as LinePoint[] | undefined;
     ctx.save();
     ctx.font = '10px sans-serif';
     ctx.fillStyle = '#0B4C5F';
     ctx.textAlign = 'center';
-    for (const el of meta.data) {
-      const raw = (el as unknown as { $context?: { raw?: LinePoint } }).$context?.raw;
-      const y = raw?.y;
-      if (typeof y !== 'number' || Number.isNaN(y)) continue;
-      ctx.fillText(String(y), el.x, el.y - 7);
-    }
+    ctx.textBaseline = 'bottom';
+    let lastRight = -Infinity;
+    meta.data.forEach((el, i) => {
+      const y = data?.[i]?.y;
+      if (typeof y !== 'number' || !Number.isFinite(y)) return;
+      if (el.x < chartArea.left - 1 || el.x > chartArea.right + 1) return;
+      const text = String(y);
+      const half = ctx.measureText(text).width / 2;
+      const x = Math.min(Math.max(el.x, chartArea.left + half), chartArea.right - half);
+      if (x - half < lastRight + 3) return;
+      ctx.fillText(text, x, Math.max(el.y - 6, chartArea.top + 10));
+      lastRight = x + half;
+    });
     ctx.restore();
   },
 };
+
+const DAY = 86_400_000;
+
+/** The date axis runs a little beyond the first and last rows, at least a day each side. */
+function dateRange(points: readonly LinePoint[]): { min: number; max: number; first: number; last: number } | null {
+  if (!points.length) return null;
+  let min = Infinity;
+  let max = -Infinity;
+  for (const p of points) {
+    if (p.x < min) min = p.x;
+    if (p.x > max) max = p.x;
+  }
+  const pad = Math.max(DAY, (max - min) * 0.03);
+  return { min: min - pad, max: max + pad, first: min, last: max };
+}
+
+/** Up to four date ticks from the first to the last row; one for a single day. */
+function dateTicks(first: number, last: number): Array<{ value: number }> {
+  if (last - first < DAY) return [{ value: first }];
+  const steps = Math.min(3, Math.round((last - first) / DAY));
+  return Array.from({ length: steps + 1 }, (_, i) => ({ value: first + ((last - first) * i) / steps }));
+}
 
 function pad(n: number): string {
   return n < 10 ? '0' + n : String(n);
@@ -118,17 +150,19 @@ export const chartJsKit: ChartKit = {
 
   line(canvas, spec) {
     replace(canvas);
+    const range = dateRange(spec.points);
     new Chart(canvas, {
       type: 'line',
       data: {
         datasets: [
           {
-            data: spec.points,
+            // A copy: the chart takes the array over, and the caller keeps its own for the next drawing.
+            data: spec.points.slice(),
             borderWidth: 4,
             borderColor: '#0489B1',
             backgroundColor: '#0B4C5F',
             pointStyle: 'rect',
-            pointRadius: 4,
+            pointRadius: 3,
             spanGaps: true,
           },
         ],
@@ -137,26 +171,40 @@ export const chartJsKit: ChartKit = {
         animation: false,
         parsing: false,
         normalized: true,
+        // The canvas fills its container, which CSS sizes; a chart drawn while its popup is
+        // hidden lays itself out again when the popup opens.
         responsive: true,
         maintainAspectRatio: false,
         events: [],
+        layout: { padding: { top: 6, right: 8 } },
         plugins: {
-          title: { display: true, text: spec.title },
+          title: { display: true, text: spec.title, color: '#0B4C5F', font: { size: 14, weight: 'bold' } },
           legend: { display: false },
           tooltip: { enabled: false },
           // Years of daily rows outnumber the pixels: keep the shape, drop the excess.
-          decimation: { enabled: true, algorithm: 'lttb', samples: 200, threshold: 400 },
+          decimation: { enabled: true, algorithm: 'lttb', samples: 120, threshold: 240 },
         },
         scales: {
           x: {
             type: 'linear',
-            ticks: { callback: (v) => dateLabel(Number(v)), maxRotation: 45, autoSkip: true, maxTicksLimit: 6 },
+            min: range?.min,
+            max: range?.max,
+            // Dates at the first and last rows and evenly between, rather than round millisecond counts.
+            afterBuildTicks: (scale) => {
+              if (range) scale.ticks = dateTicks(range.first, range.last);
+            },
+            ticks: { callback: (v) => dateLabel(Number(v)), maxRotation: 0, autoSkip: true, font: { size: 10 } },
           },
-          y: { min: spec.yMin, max: spec.yMax },
+          y: { min: spec.yMin, max: spec.yMax, ticks: { font: { size: 10 } } },
         },
       },
       plugins: [pointLabels],
     });
+    // What was drawn, for assistive technology and for checks from outside the chart.
+    canvas.setAttribute('role', 'img');
+    canvas.setAttribute('aria-label', `${spec.title.trim()}: ${spec.points.length} points`);
+    canvas.dataset.title = spec.title;
+    canvas.dataset.points = String(spec.points.length);
   },
 };
 

@@ -60,10 +60,8 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   let pendingReload = false;
   let openPopupEl: HTMLElement | null = null;
 
-  const screenEl = (id: string) => {
-    const el = doc.getElementById(id);
-    return el && el.classList.contains('screen') ? el : null;
-  };
+  // A field may share its screen's id (the ratio field `digitratio`), so look among screens only.
+  const screenEl = (id: string) => doc.querySelector<HTMLElement>(`section.screen#${CSS.escape(id)}`);
 
   const runAll = (handlers: ShowHandler[] | undefined) => {
     for (const h of handlers ?? []) {

@@ -1,10 +1,20 @@
 // The reports hub and the vitals, body-composition and fitness reports.
 
+import './reports.css';
+import { platform } from '../platform';
 import type { ScreenMarkup } from '../shell/screen-kit';
+import { HEALTH_BAR_OPENERS, alertBodyPrerequisite, show_body_composition } from './body-composition';
+import { FITNESS_BAR_OPENERS, show_fitness_report } from './fitness';
 import fitness from './fitness.html?raw';
 import health from './health.html?raw';
+import { alertHubPrerequisite, show_reports_hub } from './hub';
 import user from './user.html?raw';
+import { bindBarOpeners } from './legends';
+import { VITALS_BAR_OPENERS, alertVitalsPrerequisite, evaluate_vitals, show_vitals_report } from './vitals';
 import vitals from './vitals.html?raw';
+
+export { loadHistoryCharts } from './history-charts';
+export { evaluate_vitals };
 
 export const reportScreens: ScreenMarkup[] = [
   { id: 'user', markup: user },
@@ -13,10 +23,21 @@ export const reportScreens: ScreenMarkup[] = [
   { id: 'health', markup: health },
 ];
 
-export function registerReportPrerequisites(): void {}
-export function loadHistoryCharts(): void {}
-export function showBasicReport(): void {}
-export function showFitnessReport(): void {}
-export function evaluate_vitals(): void {}
-export function showVitalsReport(): void {}
-export function showBodyComposition(): void {}
+/**
+ * The prerequisite alerts, registered before any other show step of their screens; and the
+ * bars' legend openers, bound once before each screen's first showing.
+ */
+export function registerReportPrerequisites(): void {
+  const { screens } = platform;
+  screens.onInit('vitals', () => bindBarOpeners(VITALS_BAR_OPENERS));
+  screens.onInit('health', () => bindBarOpeners(HEALTH_BAR_OPENERS));
+  screens.onInit('fitness', () => bindBarOpeners(FITNESS_BAR_OPENERS));
+  screens.onShow('user', alertHubPrerequisite);
+  screens.onShow('vitals', alertVitalsPrerequisite);
+  screens.onShow('health', alertBodyPrerequisite);
+}
+
+export const showBasicReport = show_reports_hub;
+export const showFitnessReport = show_fitness_report;
+export const showVitalsReport = show_vitals_report;
+export const showBodyComposition = show_body_composition;

@@ -1,0 +1,168 @@
+// Benchmark of the app with ten years of daily saves in all 22 history series, in headless
+// Chromium at phone size: (a) the document load to the home screen shown, (b) the tap on each
+// report to its screen shown with its charts drawn, (c) opening a history chart to its first
+// full-size drawing. Every figure is set beside a blank page loaded from the same server in
+// the same run, and printed as a ratio to it. Run by `npm run bench` after the build.
+
+// The functions handed to page.evaluate and addInitScript run in the page, with its globals.
+/* global requestAnimationFrame, performance, location, MutationObserver, localStorage */
+
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { serveDir } from '../scripts/serve.mjs';
+import { PROFILE, history } from './seed.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const YEARS = 10;
+const LOADS = 7;
+const TAPS = 7;
+
+// The built app and a blank page side by side, so both come from one origin and one server.
+const site = mkdtempSync(join(tmpdir(), 'kestrune-bench-'));
+// KESTRUNE_BENCH_DIST lets parallel work measure its own build folder.
+cpSync(resolve(ROOT, process.env.KESTRUNE_BENCH_DIST ?? 'dist'), site, { recursive: true });
+writeFileSync(join(site, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
+
+const { server, url } = await serveDir(site);
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+const page = await context.newPage();
+page.on('dialog', (d) => void d.accept());
+const errors = [];
+page.on('pageerror', (e) => errors.push(e.message));
+
+// Marks the first frame after the page is ready: the home screen shown with its show
+// sequence run (the app), or the document parsed (the blank page).
+await page.addInitScript(() => {
+  const mark = () => requestAnimationFrame(() => setTimeout(() => (window.__ready = performance.now())));
+  if (location.pathname.endsWith('blank.html')) {
+    document.addEventListener('DOMContentLoaded', mark);
+    return;
+  }
+  new MutationObserver((_, observer) => {
+    const home = document.getElementById('page');
+    if (home && !home.hidden) {
+      observer.disconnect();
+      mark();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+});
+
+async function timedLoad(address) {
+  await page.goto(address);
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__ready);
+}
+
+/** Milliseconds from a tap on `selector` to the first frame after its handlers ran. */
+function timedTap(selector) {
+  return page.evaluate(async (sel) => {
+    const target = document.querySelector(sel);
+    if (!target) throw new Error(`nothing at ${sel}`);
+    const t0 = performance.now();
+    target.click();
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    return performance.now() - t0;
+  }, selector);
+}
+
+/** Milliseconds from opening a chart popup to its canvas painted at full size. */
+function timedChartOpen(screen, popup, canvas) {
+  return page.evaluate(
+    async ([s, p, c]) => {
+      const link = document.querySelector(`#${s} a[data-open-popup="${p}"]`);
+      const el = document.getElementById(c);
+      const t0 = performance.now();
+      link.click();
+      for (;;) {
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+        if (el.width > 100 && el.getContext('2d').getImageData(el.width / 2, 0, 1, el.height).data.some((v) => v !== 0)) break;
+        if (performance.now() - t0 > 10_000) throw new Error(`${c} never drew`);
+      }
+      return performance.now() - t0;
+    },
+    [screen, popup, canvas],
+  );
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function backToHub() {
+  await page.evaluate(() => document.querySelector('section.screen:not([hidden]) .home-link')?.click());
+  await page.evaluate(() => document.querySelector('.home-footer a[data-go="user"]').click());
+}
+
+// Seed the store from the app's origin, before the app has ever run there.
+await page.goto(url + 'blank.html');
+const seed = { ...PROFILE, ...history(YEARS * 365) };
+const seedChars = await page.evaluate((s) => {
+  localStorage.clear();
+  for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  return Object.values(s).reduce((n, v) => n + v.length, 0);
+}, seed);
+
+const blankLoads = [];
+const appLoads = [];
+for (let i = 0; i < LOADS; i++) {
+  blankLoads.push(await timedLoad(url + 'blank.html'));
+  appLoads.push(await timedLoad(url));
+}
+
+// The reports, each opened by its own control, from the hub (the report navigation bar and
+// its Health popup) or, for the hub itself, from the home footer.
+const REPORTS = [
+  { screen: 'user', from: 'page', tap: '.home-footer a[data-go="user"]', charts: 2 },
+  { screen: 'vitals', from: 'user', tap: '#user a[data-go="vitals"]', charts: 5 },
+  { screen: 'health', from: 'user', tap: '#user .popup a[data-go="health"]', open: '#user a[data-open-popup="popupFitnessbar"]', charts: 4 },
+  { screen: 'fitness', from: 'user', tap: '#user .popup a[data-go="fitness"]', open: '#user a[data-open-popup="popupFitnessbar"]', charts: 11 },
+];
+const taps = {};
+for (const report of REPORTS) {
+  taps[report.screen] = [];
+  for (let i = 0; i < TAPS; i++) {
+    // A fresh document each time, so the first showing's parse of the held series is counted.
+    await timedLoad(url);
+    if (report.from === 'user') await page.evaluate(() => document.querySelector('.home-footer a[data-go="user"]').click());
+    if (report.open) await page.evaluate((sel) => document.querySelector(sel).click(), report.open);
+    taps[report.screen].push(await timedTap(report.tap));
+    const drawn = await page.evaluate(
+      (s) => [...document.querySelectorAll(`#${s} canvas[data-points]`)].map((c) => Number(c.dataset.points)),
+      report.screen,
+    );
+    if (drawn.length !== report.charts || drawn.some((n) => n < YEARS * 365)) {
+      throw new Error(`${report.screen}: charts drawn ${JSON.stringify(drawn)}`);
+    }
+  }
+}
+
+const chartOpens = [];
+for (let i = 0; i < TAPS; i++) {
+  await timedLoad(url);
+  await backToHub();
+  chartOpens.push(await timedChartOpen('user', 'popupWeightG', 'chartWeight'));
+}
+
+const blank = median(blankLoads);
+const rows = [
+  ['blank page load', blank],
+  ['(a) app load to home shown', median(appLoads)],
+  ...REPORTS.map((r) => [`(b) tap to ${r.screen} with ${r.charts} charts drawn`, median(taps[r.screen])]),
+  ['(c) weight chart popup to full-size drawing', median(chartOpens)],
+];
+
+console.log(`Kestrune benchmark: ${YEARS} years of daily saves (${YEARS * 365} rows in each of 22 series, ${(seedChars / 1e6).toFixed(2)} M characters stored)`);
+console.log(`Headless Chromium ${browser.version()}, 390 x 844 at 2x; median of ${LOADS} loads and ${TAPS} taps each.\n`);
+console.log('measure'.padEnd(46) + 'ms'.padStart(9) + '  x blank');
+for (const [name, ms] of rows) console.log(name.padEnd(46) + ms.toFixed(1).padStart(9) + (ms / blank).toFixed(2).padStart(9));
+if (errors.length) console.log('\npage errors:\n' + errors.join('\n'));
+
+await browser.close();
+server.close();
+rmSync(site, { recursive: true, force: true });

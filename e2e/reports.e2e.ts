@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
+
+const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial', type2: 'Pounds' };
+const GREEN = 'buttons/greenbar.png';
+const YELLOW = 'buttons/yellowbar.png';
+
+/** What the profile saves leave for an imperial man of 42 after a few visits. */
+const PROFILE = {
+  ...SETTLED,
+  firstname: 'John', lastname: 'Smith', age: '42', gender: 'Male', ethnicity: 'Caucasian', blood: 'O+',
+  last_updatedv: '03/02/2025', temp: '98.6', rhr: '80', resprate: '14', systolic: '128', diastolic: '84',
+  vflag: '4', vflagID: '["Vitals","4"]',
+  last_updatedp: '03/02/2025', weight: '180', height: '70', waist: '34', hips: '38', neck: '15', digitratio: '0.97',
+  bmi: '26', weight_cat: 'Overweight', w_t_h: '0.89', leanbody: '148.63', frame: 'Medium ', BMR: '1818.52',
+  cal: '2818.71', idealweight: '172.83', selectPlan: 'Lose', pflag: '4', pflagID: '["Risk","4"]',
+  last_updated_s: '03/02/2025', corebody: '35', upperbody: '28', lowerbody: '40', sitnreach: '2', vo2max: '48.33',
+  chestratio: '1.0555555555555556', legratio: '1.67', benchmax: '190.00', legpressmax: '380.00', bicepmax: '53.33',
+  latpullmax: '160.00', abcrunchmax: '112.00', legcurlmax: '120.00', sflagID: '["Fitness","7"]',
+  tempsID: JSON.stringify([['02/28/2025', '98.4'], ['03/01/2025', null], ['03/02/2025', '98.6']]),
+  weightID: JSON.stringify([['01/05/2025', '186'], ['02/02/2025', '183'], ['03/02/2025', '180']]),
+  latpullID: JSON.stringify([['03/02/2025', '160.00']]),
+  bicepID: JSON.stringify([['03/02/2025', '53.33']]),
+};
+
+const src = (page: Page, id: string) => page.locator(`#${id}`).getAttribute('src');
+const texts = (page: Page, ids: string[]) => Promise.all(ids.map((id) => page.locator(`#${id}`).textContent()));
+
+/** Opens a Health-popup entry from the report navigation bar of the showing screen. */
+async function viaHealthPopup(page: Page, from: string, to: string) {
+  await page.locator(`#${from} a[data-open-popup="popupFitnessbar"]`).click();
+  await page.locator(`#${from} a[data-go="${to}"]`).click();
+  await page.locator(`section#${to}`).waitFor({ state: 'visible' });
+}
+
+/** Canvas pixels that something was drawn on (the canvas starts fully transparent). */
+function paintedPixels(page: Page, canvasId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const canvas = document.getElementById(id) as HTMLCanvasElement;
+    if (!canvas.width || !canvas.height) return 0;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) n++;
+    return n;
+  }, canvasId);
+}
+
+describe('reports for a saved profile', () => {
+  it('colours the avatar and paints the vitals report from the stored vital signs', async () => {
+    const { page, store, dialogs } = await openApp({ seed: PROFILE });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    // A resting rate of 80 is a caution: a yellow man.
+    expect(await src(page, 'front')).toBe('maleyellow.gif');
+    expect((await store()).vflag).toBe('4');
+
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user a[data-go="vitals"]').click();
+    await page.locator('#vitals').waitFor({ state: 'visible' });
+    const bars = ['image', 'heart_image', 'resprate_image', 'systolic_image', 'diastolic_image'];
+    expect(await Promise.all(bars.map((id) => src(page, id)))).toEqual([GREEN, YELLOW, GREEN, GREEN, GREEN]);
+    expect(await texts(page, ['print_vitalsdate', 'print_temp', 'print_heart', 'print_maxhr'])).toEqual([
+      'Last Updated: 03/02/2025',
+      'Body Temperature: 98.6°F',
+      'Resting Heart Rate: 80 BPM',
+      'Maximum Heart Rate: 178.60',
+    ]);
+    expect((await store()).maxhr).toBe('178.60');
+
+    // The chart was drawn while its popup was hidden; opened, it lays out and shows its rows.
+    await page.locator('#vitals a[data-open-popup="popupTempG"]').click();
+    const chart = page.locator('#chartTemp');
+    await chart.waitFor({ state: 'visible' });
+    expect(await chart.getAttribute('aria-label')).toBe('Body Temperature °F: 2 points');
+    await expect.poll(() => paintedPixels(page, 'chartTemp')).toBeGreaterThan(2000);
+    expect((await chart.boundingBox())!.width).toBeGreaterThan(250);
+    await page.locator('#vitals [data-popup-id="popupTempG"] .popup-close').click();
+
+    await page.locator('#heart_image').click();
+    expect(await page.locator('#vitals [data-popup-id="popupHeart"]').innerText()).toContain('Between 70 and 89 Beats Per Minute');
+    expect(dialogs).toEqual([]);
+  });
+
+  it('shows the hub and draws the weight history under the unit of the load', async () => {
+    const { page, dialogs } = await openApp({ seed: PROFILE });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user').waitFor({ state: 'visible' });
+    expect(await texts(page, ['print_name', 'print_frame', 'print_weight', 'print_idealweight', 'plan'])).toEqual([
+      'Name: John Smith',
+      'Body Frame Size: Medium ',
+      'Weight: 180 lb.',
+      'Ideal Body Weight: 172.83 Pounds',
+      'Current Nutritional Plan: Lose Weight',
+    ]);
+    await page.locator('#user a[data-open-popup="popupWeightG"]').click();
+    const chart = page.locator('#chartWeight');
+    await chart.waitFor({ state: 'visible' });
+    expect([await chart.getAttribute('data-title'), await chart.getAttribute('data-points')]).toEqual(['Body Weight (Pounds)', '3']);
+    await expect.poll(() => paintedPixels(page, 'chartWeight')).toBeGreaterThan(2000);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('recomputes and stores the body composition, painting its bars', async () => {
+    const { page, store } = await openApp({ seed: PROFILE });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await viaHealthPopup(page, 'user', 'health');
+    expect(await texts(page, ['print_healthdate', 'print_bmi', 'print_wcat', 'print_w_t_h', 'print_bodyshape', 'print_bodyfat', 'print_bodyfatcat', 'print_leanbody'])).toEqual([
+      'Last Updated: 03/02/2025',
+      'BMI: 25.82',
+      'Category: Overweight',
+      'Waist-to-Hip Ratio: 0.89',
+      'Estimated Body Shape: Pear',
+      'Body Fat: 17.43%',
+      'Category: Moderate Excess Fat',
+      'Lean Body Mass: 148.63 Pounds',
+    ]);
+    expect(await Promise.all(['bmi_image', 'wth_image', 'bodyfat_image', 'bodyfat2_image'].map((id) => src(page, id)))).toEqual([YELLOW, GREEN, YELLOW, YELLOW]);
+    const s = await store();
+    expect([s.bmi, s.w_t_h, s.wthrisk, s.bodyshape, s.bodyfat, s.fatrisk, s.pflag]).toEqual(['25.82', '0.89', 'Low ', 'Pear', '17.43', 'Moderate Excess Fat', '4']);
+  });
+
+  it('shows the fitness report, stores zones and categories, and adds no history rows', async () => {
+    const { page, store } = await openApp({ seed: PROFILE });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    for (let i = 0; i < 2; i++) {
+      await viaHealthPopup(page, 'user', 'fitness');
+      await page.locator('#fitness a[data-go="user"]').click();
+    }
+    await viaHealthPopup(page, 'user', 'fitness');
+    expect(await texts(page, ['print_lowint', 'print_legcat', 'print_stepcat', 'print_fitdate'])).toEqual([
+      'Low Intensity Training Zone:  119.44  -  129.30 bpm',
+      'Lower Body Strength: Deficient',
+      'Cardiovascular Endurance: Excellent',
+      'Last Updated: 03/02/2025',
+    ]);
+    expect([await src(page, 'leg_image'), await src(page, 'endurance_image')]).toEqual([YELLOW, GREEN]);
+    const s = await store();
+    expect([s.maxhr, s.hrr, s.ti40, s.ti85, s.legcat, s.stepcat]).toEqual(['178.60', '98.6', '119.44', '163.81', 'Deficient', 'Excellent']);
+    expect([s.latpullID, s.bicepID, s.abcrunchID, s.legcurlID]).toEqual([PROFILE.latpullID, PROFILE.bicepID, undefined, undefined]);
+    expect(s.sflagID).toBe('["Fitness","7"]');
+  });
+
+  it('lists the digit-ratio risks, each bar opening the legend', async () => {
+    const { page, dialogs } = await openApp({ seed: PROFILE });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await viaHealthPopup(page, 'user', 'digitratio');
+    expect(await page.locator('#print_incdigit1').textContent()).toBe(' Autism / Asperger Syn.');
+    expect(await page.locator('#print_decdigit7').textContent()).toBe(' Eating Disorders');
+    expect(await page.locator('#print_incdigit5').textContent()).toBe('');
+    await page.locator('#print_decdigit2 img').click();
+    expect(await page.locator('[data-popup-id="popupDigit"]').innerText()).toContain('Lowered Risk based upon 2D4D Digit Ratio');
+    expect(dialogs).toEqual([]);
+  });
+
+  it('evaluates the demographic risk on the home showing and clears cancerflag after a corrected age', async () => {
+    const { page, store } = await openApp({ seed: { ...PROFILE, age: '50' } });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    let s = await store();
+    expect([s.cancer_illness, s.heartdis_illness, s.cancerflag]).toEqual(['3.04', '10.34', '1']);
+    expect(await page.locator('#print_cancer').textContent()).toBe('Risk of Cancer: 3.04%');
+    expect(await src(page, 'cancer_image')).toBe(YELLOW);
+
+    await page.evaluate(() => localStorage.setItem('age', '30'));
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user .home-link').click();
+    await page.locator('#page').waitFor({ state: 'visible' });
+    s = await store();
+    expect([s.cancer_illness, s.cancerflag]).toEqual(['0.73', '0']);
+    expect(await src(page, 'cancer_image')).toBe(GREEN);
+  });
+
+  it('alerts the first missing item on each report that checks, and still renders', async () => {
+    const { page, dialogs } = await openApp({ seed: SETTLED });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user').waitFor({ state: 'visible' });
+    await page.locator('#user a[data-go="vitals"]').click();
+    await viaHealthPopup(page, 'vitals', 'health');
+    await viaHealthPopup(page, 'health', 'digitratio');
+    expect(dialogs).toEqual([
+      'Please Enter Name in Profile',
+      'Please Enter Body Temperature in Profile',
+      'Please Enter Height in Profile',
+      'Please Enter Finger Sizes(Digit Ratio) in Profile',
+    ]);
+    expect(await page.locator('#print_bmi').textContent()).toBe('BMI: NaN');
+  });
+});

@@ -1,0 +1,91 @@
+// The fitness report: the training zones and the seven fitness categories classified again
+// on every showing from the stored test results, with the gender, age and units stored now.
+// Only the saves record history: a showing appends no rows.
+
+import { fitnessCategory, type FitnessTest } from '../profile/engine/fitness-categories';
+import { trainingZones } from '../profile/engine/zones';
+import { shortest, shown, twoDecimals } from '../store/numbers';
+import { read, readNumber, write } from '../store/store';
+import { opensPopup } from './legends';
+import { paintBar, setText } from './paint';
+
+export const showupperbody = opensPopup('popupUpperbody');
+export const showcorebody = opensPopup('popupCorebody');
+export const showlowerbody = opensPopup('popupLowerbody');
+export const showcardio = opensPopup('popupCardio');
+export const showflex = opensPopup('popupFlex');
+
+/** Each bar of `fitness` and the opener its tap calls. */
+export const FITNESS_BAR_OPENERS = {
+  chest_image: showupperbody,
+  upperbody_image: showupperbody,
+  leg_image: showupperbody,
+  lowerbody_image: showlowerbody,
+  corebody_image: showcorebody,
+  endurance_image: showcardio,
+  flexibility_image: showflex,
+};
+
+/**
+ * Classifies one stored test value; when a band matches, stores its word under the
+ * category key and paints the bar. No band leaves both as they were.
+ */
+function classify(test: FitnessTest, valueKey: string, bar: string): void {
+  const band = fitnessCategory(test, read(valueKey), { gender: read('gender'), age: read('age'), units: read('units') });
+  if (!band) return;
+  write(test, band.word);
+  paintBar(bar, band.band);
+}
+
+const line = (id: string, label: string, key: string, unit = '') => setText(id, label + shown(read(key)) + unit);
+
+function storeZones(): void {
+  const z = trainingZones(readNumber('age'), readNumber('rhr'));
+  write('maxhr', twoDecimals(z.maxhr));
+  write('hrr', shortest(z.hrr));
+  write('ti40', twoDecimals(z.ti40));
+  write('ti50', twoDecimals(z.ti50));
+  write('ti60', twoDecimals(z.ti60));
+  write('ti85', twoDecimals(z.ti85));
+}
+
+export function show_fitness_report(): void {
+  storeZones();
+  const ti = (k: string) => shown(read(k));
+  setText('print_lowint', 'Low Intensity Training Zone:  ' + ti('ti40') + '  -  ' + ti('ti50') + ' bpm');
+  setText('print_medint', 'Medium Intensity Training Zone:  ' + ti('ti50') + '   -  ' + ti('ti60') + ' bpm');
+  setText('print_highint', 'High Intensity Training Zone:  ' + ti('ti60') + '   -  ' + ti('ti85') + ' bpm');
+
+  line('print_fitdate', 'Last Updated: ', 'last_updated_s');
+
+  classify('situpcat', 'corebody', 'corebody_image');
+  line('print_situp', '1 Minute Sit Up Test: ', 'corebody');
+  line('print_corebody', 'Core Body Endurance: ', 'situpcat');
+
+  classify('flexcat', 'sitnreach', 'flexibility_image');
+  line('print_sitnreach', 'Sit and Reach Result: ', 'sitnreach');
+  line('print_flexcat', 'Flexibility: ', 'flexcat');
+
+  classify('chestcat', 'chestratio', 'chest_image');
+  classify('legcat', 'legratio', 'leg_image');
+  line('print_legmax', 'Leg Press 1 Rep Max: ', 'legpressmax');
+  line('print_chestmax', 'Bench Press 1 Rep Max: ', 'benchmax');
+  line('print_legcat', 'Lower Body Strength: ', 'legcat');
+  line('print_chestcat', 'Upper Body Strength: ', 'chestcat');
+  line('print_bicepmax', 'Bicep Curl - 1 Rep Max Estimate:', 'bicepmax');
+  line('print_latpullmax', 'Lat Pull Down - 1 Rep Max Estimate:', 'latpullmax');
+  line('print_abcrunchmax', 'Abdominal Crunch - 1 Rep Max Estimate:', 'abcrunchmax');
+  line('print_legcurlmax', 'Leg Curl - 1 Rep Max Estimate:', 'legcurlmax');
+
+  classify('stepcat', 'vo2max', 'endurance_image');
+  line('print_steptest', 'VO2 Max: ', 'vo2max', ' mL/kg/min');
+  line('print_stepcat', 'Cardiovascular Endurance: ', 'stepcat');
+
+  classify('squatcat', 'lowerbody', 'lowerbody_image');
+  line('print_squat', 'Maximum Squats: ', 'lowerbody');
+  line('print_lowerbody', 'Lower Body Endurance: ', 'squatcat');
+
+  classify('pushupcat', 'upperbody', 'upperbody_image');
+  line('print_pushup', 'Maximum Push-ups: ', 'upperbody');
+  line('print_upperbody', 'Upper Body Endurance: ', 'pushupcat');
+}

@@ -1,0 +1,97 @@
+// The vitals report and the home screen's vital-sign evaluation with the avatar. Both
+// classify the stored vital signs again on every showing, with the bands the vitals save uses.
+
+import { platform } from '../platform';
+import { byId } from '../platform/markup';
+import { VITAL_SIGNS, vitalBand, type VitalSign } from '../profile/engine/vital-bands';
+import { maxHeartRate } from '../profile/engine/zones';
+import { raiseFlag, startFlag, type Band } from '../store/flags';
+import { shown, twoDecimals } from '../store/numbers';
+import { has, read, readNumber, write } from '../store/store';
+import { chooseAvatar, DEFAULT_AVATAR } from './avatar';
+import { opensPopup } from './legends';
+import { paintBar, setText } from './paint';
+
+export const showtemp = opensPopup('popupTemp');
+export const showheart = opensPopup('popupHeart');
+export const showresprate = opensPopup('popupResprate');
+export const showsystolic = opensPopup('popupSystolic');
+export const showdiastolic = opensPopup('popupDiastolic');
+
+/** Each bar of `vitals` and the opener its tap calls. */
+export const VITALS_BAR_OPENERS = {
+  image: showtemp,
+  heart_image: showheart,
+  resprate_image: showresprate,
+  systolic_image: showsystolic,
+  diastolic_image: showdiastolic,
+};
+
+interface SignRow {
+  readonly key: string;
+  readonly bar: string;
+  readonly line: string;
+  readonly text: (value: string, units: string | null) => string;
+}
+
+const SIGN_ROWS: Readonly<Record<VitalSign, SignRow>> = {
+  temp: {
+    key: 'temp',
+    bar: 'image',
+    line: 'print_temp',
+    text: (v, units) => 'Body Temperature: ' + v + (units === 'metric' ? '°C' : '°F'),
+  },
+  rhr: { key: 'rhr', bar: 'heart_image', line: 'print_heart', text: (v) => 'Resting Heart Rate: ' + v + ' BPM' },
+  resprate: {
+    key: 'resprate',
+    bar: 'resprate_image',
+    line: 'print_resprate',
+    text: (v) => 'Resting Breath Rate: ' + v + ' Breaths Per Minute',
+  },
+  diastolic: { key: 'diastolic', bar: 'diastolic_image', line: 'print_diastolic', text: (v) => 'Diastolic: ' + v + ' mm Hg' },
+  systolic: { key: 'systolic', bar: 'systolic_image', line: 'print_systolic', text: (v) => 'Systolic: ' + v + ' mm Hg' },
+};
+
+export const TEMPERATURE_MISSING_ALERT = 'Please Enter Body Temperature in Profile';
+
+/**
+ * Paints each sign that falls in a band (bar and line) and hands its class to `onClass`.
+ * A sign in no band, or never entered, keeps whatever its bar and line showed.
+ */
+function paintVitalSigns(onClass?: (band: Band) => void): void {
+  const units = read('units');
+  for (const sign of VITAL_SIGNS) {
+    const row = SIGN_ROWS[sign];
+    const value = read(row.key);
+    const band = vitalBand(sign, value, units);
+    if (band === null || value === null) continue;
+    paintBar(row.bar, band);
+    setText(row.line, row.text(value, units));
+    onClass?.(band);
+  }
+}
+
+/** First show step of `vitals`. */
+export function alertVitalsPrerequisite(): void {
+  if (!has('temp')) platform.dialogs.alert(TEMPERATURE_MISSING_ALERT);
+}
+
+/** Fourth home show handler: `vflag` from the signs as stored now, the avatar, and the report lines. */
+export function evaluate_vitals(): void {
+  const front = byId<HTMLImageElement>('front');
+  front.setAttribute('src', DEFAULT_AVATAR);
+  setText('print_vitalsdate', 'Last Updated: ' + shown(read('last_updatedv')));
+  setText('print_healthdate', 'Last Updated: ' + shown(read('last_updatedp')));
+  startFlag('vflag');
+  paintVitalSigns((band) => raiseFlag('vflag', band));
+  front.setAttribute('src', chooseAvatar(read('gender'), read('vflag')));
+}
+
+/** Last show step of `vitals`: the signs again, and the age's maximum heart rate; `vflag` is left alone. */
+export function show_vitals_report(): void {
+  setText('print_vitalsdate', 'Last Updated: ' + shown(read('last_updatedv')));
+  paintVitalSigns();
+  const maxhr = twoDecimals(maxHeartRate(readNumber('age')));
+  write('maxhr', maxhr);
+  setText('print_maxhr', 'Maximum Heart Rate: ' + maxhr);
+}
