@@ -1,13 +1,12 @@
 // The vitals save: body temperature, resting heart rate, breathing rate and blood pressure.
 
 import { raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
-import { shortest, twoDecimals } from '../store/numbers';
 import { recordInSeries } from '../store/series';
 import { stampDate } from '../store/stamp';
-import { read, readNumber, storeAvailable, write } from '../store/store';
+import { read, storeAvailable, write } from '../store/store';
 import { VITAL_SIGNS, vitalBand } from './engine/vital-bands';
-import { trainingZones } from './engine/zones';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, setStatus, storeEntered } from './save-kit';
+import { storeTrainingZones } from './training-zones';
 
 /** Each vital sign's history series, in the order rows are appended. */
 const VITAL_SERIES: ReadonlyArray<[series: string, key: string]> = [
@@ -29,13 +28,7 @@ export function save_vitals(): void {
   const stamp = stampDate();
   write('last_updatedv', stamp);
 
-  const zones = trainingZones(readNumber('age'), readNumber('rhr'));
-  write('maxhr', twoDecimals(zones.maxhr));
-  write('hrr', shortest(zones.hrr));
-  write('ti40', twoDecimals(zones.ti40));
-  write('ti50', twoDecimals(zones.ti50));
-  write('ti60', twoDecimals(zones.ti60));
-  write('ti85', twoDecimals(zones.ti85));
+  storeTrainingZones();
 
   for (const [series, key] of VITAL_SERIES) recordInSeries(series, stamp, key);
 

@@ -3,9 +3,9 @@
 // Only the saves record history: a showing appends no rows.
 
 import { fitnessCategory, type FitnessTest } from '../profile/engine/fitness-categories';
-import { trainingZones } from '../profile/engine/zones';
-import { shortest, shown, twoDecimals } from '../store/numbers';
-import { read, readNumber, write } from '../store/store';
+import { storeTrainingZones } from '../profile/training-zones';
+import { shown } from '../store/numbers';
+import { read, write } from '../store/store';
 import { opensPopup } from './legends';
 import { paintBar, setText } from './paint';
 
@@ -39,18 +39,8 @@ function classify(test: FitnessTest, valueKey: string, bar: string): void {
 
 const line = (id: string, label: string, key: string, unit = '') => setText(id, label + shown(read(key)) + unit);
 
-function storeZones(): void {
-  const z = trainingZones(readNumber('age'), readNumber('rhr'));
-  write('maxhr', twoDecimals(z.maxhr));
-  write('hrr', shortest(z.hrr));
-  write('ti40', twoDecimals(z.ti40));
-  write('ti50', twoDecimals(z.ti50));
-  write('ti60', twoDecimals(z.ti60));
-  write('ti85', twoDecimals(z.ti85));
-}
-
 export function show_fitness_report(): void {
-  storeZones();
+  storeTrainingZones();
   const ti = (k: string) => shown(read(k));
   setText('print_lowint', 'Low Intensity Training Zone:  ' + ti('ti40') + '  -  ' + ti('ti50') + ' bpm');
   setText('print_medint', 'Medium Intensity Training Zone:  ' + ti('ti50') + '   -  ' + ti('ti60') + ' bpm');

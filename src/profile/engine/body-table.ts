@@ -86,14 +86,17 @@ export interface FrameRow {
   readonly medium: readonly [number, number];
 }
 
+// A woman's rows are the same in both unit systems; a man's differ at 67/68 and 72 inches.
+const FEMALE_FRAME_ROWS: readonly FrameRow[] = [
+  { height: { from: 58, below: 64 }, medium: [2.25, 2.5] },
+  { height: { from: 64, below: 72 }, medium: [2.375, 2.625] },
+  { height: { from: 72 }, medium: [2.5, 2.75] },
+];
+
 /** Rows by the unit system the height was entered in; metric heights are converted first. */
 export const FRAME_ROWS: Readonly<Record<'imperial' | 'metric', Readonly<Record<Sex, readonly FrameRow[]>>>> = {
   imperial: {
-    Female: [
-      { height: { from: 58, below: 64 }, medium: [2.25, 2.5] },
-      { height: { from: 64, below: 72 }, medium: [2.375, 2.625] },
-      { height: { from: 72 }, medium: [2.5, 2.75] },
-    ],
+    Female: FEMALE_FRAME_ROWS,
     Male: [
       { height: { upTo: 64 }, medium: [2.5, 2.875] },
       { height: { above: 64, upTo: 67 }, medium: [2.625, 2.875] },
@@ -103,11 +106,7 @@ export const FRAME_ROWS: Readonly<Record<'imperial' | 'metric', Readonly<Record<
     ],
   },
   metric: {
-    Female: [
-      { height: { from: 58, below: 64 }, medium: [2.25, 2.5] },
-      { height: { from: 64, below: 72 }, medium: [2.375, 2.625] },
-      { height: { from: 72 }, medium: [2.5, 2.75] },
-    ],
+    Female: FEMALE_FRAME_ROWS,
     Male: [
       { height: { upTo: 64 }, medium: [2.5, 2.875] },
       { height: { above: 64, upTo: 68 }, medium: [2.625, 2.875] },
