@@ -71,6 +71,18 @@ describe('back button', () => {
     // The reports alert for the empty profile; the back press itself asks nothing.
     expect(dialogs).not.toContain('Exit Kestrune?');
   });
+
+  it('opens the screen a typed address names, and Back from there is a back press', async () => {
+    const { page, dialogs } = await openApp({ seed: SETTLED });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await page.waitForTimeout(100);
+    await page.evaluate(() => (location.hash = 'circadian'));
+    await page.locator('#circadian').waitFor({ state: 'visible' });
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.locator('#page').waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/#page$/);
+    expect(dialogs).toEqual([]);
+  });
 });
 
 describe('home dashboard', () => {

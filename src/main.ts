@@ -22,7 +22,11 @@ const screens = createScreens({
   reloadDocument: () => location.reload(),
   report: reportFailure,
 });
-const lifecycle = browserLifecycle({ defaultBack: () => screens.goBack(), report: reportFailure });
+const lifecycle = browserLifecycle({
+  defaultBack: () => screens.goBack(),
+  openAddress: (screenId) => screens.show(screenId || 'page'),
+  report: reportFailure,
+});
 
 installPlatform({
   store: browserStore(),

@@ -24,25 +24,35 @@ export interface Lifecycle {
 export interface BrowserLifecycleOptions {
   /** The platform's own back action, taken when no handler suppresses it. */
   defaultBack: () => void;
+  /** A screen address the user typed or followed (a new #screen in the address bar). */
+  openAddress: (screenId: string) => void;
   report: (err: unknown) => void;
 }
 
+const BASE = 'kestrune-base';
 const TRAP = 'kestrune-back-trap';
 
 export function browserLifecycle(opts: BrowserLifecycleOptions): Lifecycle & { announceDeviceReady(): void } {
   const ready: Array<() => void> = [];
   const back: Array<(e: BackEvent) => void> = [];
 
-  const armTrap = () => {
-    if (history.state !== TRAP) history.pushState(TRAP, '', location.href);
-  };
-  armTrap();
-  window.addEventListener('popstate', () => {
-    // We are on the entry below the trap: put the trap back, then treat it as a press.
-    if (history.state === TRAP) return;
-    const address = location.hash;
-    history.pushState(TRAP, '', address || location.pathname + location.search);
-    pressBack();
+  // Two entries of our own: Back from the top one lands on the base one, which is a press.
+  if (history.state !== TRAP) {
+    history.replaceState(BASE, '', location.href);
+    history.pushState(TRAP, '', location.href);
+  }
+  window.addEventListener('popstate', (event) => {
+    if (event.state === BASE) {
+      history.pushState(TRAP, '', location.href);
+      pressBack();
+    } else if (event.state === TRAP) {
+      // Back from an entry a typed address added: a press too.
+      pressBack();
+    } else {
+      // A new address (typed, or a plain #link): it names the screen to open.
+      history.replaceState(TRAP, '', location.href);
+      opts.openAddress(decodeURIComponent(location.hash.replace(/^#/, '')));
+    }
   });
 
   function pressBack(): void {
