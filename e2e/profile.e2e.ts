@@ -118,11 +118,13 @@ describe('profile entry', () => {
     await expect.poll(() => page.locator('#mailingList').isChecked()).toBe(true);
     expect((await store()).mail_list).toBe('1');
 
-    // Enter in the e-mail field follows the box: still checked, so it subscribes.
+    // Enter in the e-mail field follows the box: still checked, so it subscribes. The field
+    // is plain text, so no address check of the browser holds back the request.
     fail = false;
+    await page.locator('#email').fill('ada at home');
     await page.locator('#email').press('Enter');
     await expect.poll(() => requests.length).toBe(3);
-    expect(requests[2].path).toBe('/healthmail.php');
+    expect(requests[2]).toMatchObject({ path: '/healthmail.php', body: 'email=ada+at+home&name=Anonymous&mailingList=on' });
     expect(page.url()).toMatch(/#userq$/);
   });
 

@@ -134,6 +134,8 @@ describe('reports for a saved profile', () => {
       'Last Updated: 03/02/2025',
     ]);
     expect([await src(page, 'leg_image'), await src(page, 'endurance_image')]).toEqual([YELLOW, GREEN]);
+    // Headings read as written, as the user sees them.
+    expect(await page.locator('#fitness .subhead').allInnerTexts()).toEqual(['Upper Body', 'Lower Body', 'Core Body']);
     const s = await store();
     expect([s.maxhr, s.hrr, s.ti40, s.ti85, s.legcat, s.stepcat]).toEqual(['178.60', '98.6', '119.44', '163.81', 'Deficient', 'Excellent']);
     expect([s.latpullID, s.bicepID, s.abcrunchID, s.legcurlID]).toEqual([PROFILE.latpullID, PROFILE.bicepID, undefined, undefined]);

@@ -75,7 +75,9 @@ const pointLabels: Plugin<'line'> = {
     meta.data.forEach((el, i) => {
       const y = data?.[i]?.y;
       if (typeof y !== 'number' || !Number.isFinite(y)) return;
+      // A point outside the plotted band is not drawn, so neither is its label.
       if (el.x < chartArea.left - 1 || el.x > chartArea.right + 1) return;
+      if (el.y < chartArea.top - 1 || el.y > chartArea.bottom + 1) return;
       const text = String(y);
       const half = ctx.measureText(text).width / 2;
       const x = Math.min(Math.max(el.x, chartArea.left + half), chartArea.right - half);
@@ -89,24 +91,30 @@ const pointLabels: Plugin<'line'> = {
 
 const DAY = 86_400_000;
 
-/** The date axis runs a little beyond the first and last rows, at least a day each side. */
-function dateRange(points: readonly LinePoint[]): { min: number; max: number; first: number; last: number } | null {
-  if (!points.length) return null;
-  let min = Infinity;
-  let max = -Infinity;
-  for (const p of points) {
-    if (p.x < min) min = p.x;
-    if (p.x > max) max = p.x;
-  }
-  const pad = Math.max(DAY, (max - min) * 0.03);
-  return { min: min - pad, max: max + pad, first: min, last: max };
+export interface DateAxis {
+  readonly min: number | undefined;
+  readonly max: number | undefined;
+  /** Tick positions, each labelled with its date. */
+  readonly ticks: ReadonlyArray<{ value: number }>;
 }
 
-/** Up to four date ticks from the first to the last row; one for a single day. */
-function dateTicks(first: number, last: number): Array<{ value: number }> {
-  if (last - first < DAY) return [{ value: first }];
-  const steps = Math.min(3, Math.round((last - first) / DAY));
-  return Array.from({ length: steps + 1 }, (_, i) => ({ value: first + ((last - first) * i) / steps }));
+/**
+ * The date axis of a line chart: a little beyond the first and last rows (at least a day each
+ * side), with up to four ticks from the first to the last row and one for a single day. With
+ * no point to plot it has no ticks: an empty history shows no dates rather than the epoch's.
+ */
+export function dateAxis(points: readonly LinePoint[]): DateAxis {
+  if (!points.length) return { min: undefined, max: undefined, ticks: [] };
+  let first = Infinity;
+  let last = -Infinity;
+  for (const p of points) {
+    if (p.x < first) first = p.x;
+    if (p.x > last) last = p.x;
+  }
+  const pad = Math.max(DAY, (last - first) * 0.03);
+  const steps = last - first < DAY ? 0 : Math.min(3, Math.round((last - first) / DAY));
+  const ticks = steps === 0 ? [{ value: first }] : Array.from({ length: steps + 1 }, (_, i) => ({ value: first + ((last - first) * i) / steps }));
+  return { min: first - pad, max: last + pad, ticks };
 }
 
 function pad(n: number): string {
@@ -150,7 +158,7 @@ export const chartJsKit: ChartKit = {
 
   line(canvas, spec) {
     replace(canvas);
-    const range = dateRange(spec.points);
+    const axis = dateAxis(spec.points);
     new Chart(canvas, {
       type: 'line',
       data: {
@@ -187,11 +195,11 @@ export const chartJsKit: ChartKit = {
         scales: {
           x: {
             type: 'linear',
-            min: range?.min,
-            max: range?.max,
+            min: axis.min,
+            max: axis.max,
             // Dates at the first and last rows and evenly between, rather than round millisecond counts.
             afterBuildTicks: (scale) => {
-              if (range) scale.ticks = dateTicks(range.first, range.last);
+              scale.ticks = axis.ticks.map((t) => ({ ...t }));
             },
             ticks: { callback: (v) => dateLabel(Number(v)), maxRotation: 0, autoSkip: true, font: { size: 10 } },
           },

@@ -5,7 +5,7 @@ import { raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
 import { recordInSeries } from '../store/series';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
-import { FITNESS_TABLES, FITNESS_TESTS, fitnessCategory } from './engine/fitness-categories';
+import { FITNESS_TABLES, FITNESS_TESTS, fitnessCategory, type FitnessTest } from './engine/fitness-categories';
 import { ONE_REP_LIFTS, chestRatio, legRatio, oneRepMax, vo2Max } from './engine/fitness-measures';
 import { storeEntered } from './save-kit';
 
@@ -56,17 +56,21 @@ export function save_strength(): void {
   write('legratio', legRatio(read('legmax'), read('weight')));
 
   const gender = read('gender');
-  const vo2 = vo2Max(gender, read('steptest'));
-  if (vo2 !== null) write('vo2max', vo2);
-
-  // Chest and leg ratios, step test, sit-ups, sit-and-reach, squats, push-ups.
   const who = { gender, age: read('age'), units: read('units') };
-  for (const test of FITNESS_TESTS) {
+  const classify = (test: FitnessTest) => {
     const category = fitnessCategory(test, read(FITNESS_TABLES[test].value), who);
-    if (!category) continue;
+    if (!category) return;
     write(test, category.word);
     raiseFlag('sflag', category.band);
-  }
+  };
+
+  // The two strength ratios, then VO2max, then the step test, sit-ups, sit-and-reach, squats
+  // and push-ups.
+  classify('chestcat');
+  classify('legcat');
+  const vo2 = vo2Max(gender, read('steptest'));
+  if (vo2 !== null) write('vo2max', vo2);
+  for (const test of FITNESS_TESTS) if (test !== 'chestcat' && test !== 'legcat') classify(test);
 
   const stamp = stampDate();
   write('last_updated_s', stamp);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../platform';
-import type { LineChartSpec } from '../platform/charts';
+import { dateAxis, type LineChartSpec } from '../platform/charts';
 import { SERIES_KEYS } from '../store/series';
 import { HISTORY_CHARTS } from './chart-table';
 import { seriesPoints } from './history-charts';
@@ -26,6 +26,24 @@ describe('seriesPoints', () => {
 
   it.each([[null], ['not json'], ['{"a":1}'], ['[]']])('has no points for %j', (text) => {
     expect(seriesPoints(text)).toEqual([]);
+  });
+});
+
+describe('the date axis of a history chart', () => {
+  const DAY = 86_400_000;
+  it.each([
+    ['no plottable row: no dates at all', [], []],
+    ['one day', [day(2025, 3, 2), day(2025, 3, 2)], [day(2025, 3, 2)]],
+    ['two days', [day(2025, 3, 1), day(2025, 3, 2)], [day(2025, 3, 1), day(2025, 3, 2)]],
+    ['months, rows out of order', [day(2025, 4, 1), day(2025, 1, 1)], [0, 1, 2, 3].map((i) => day(2025, 1, 1) + ((day(2025, 4, 1) - day(2025, 1, 1)) * i) / 3)],
+  ])('%s', (_what, xs, ticks) => {
+    const axis = dateAxis(xs.map((x) => ({ x, y: 1 })));
+    expect(axis.ticks.map((t) => t.value)).toEqual(ticks);
+    if (!xs.length) expect([axis.min, axis.max]).toEqual([undefined, undefined]);
+    else {
+      expect(axis.min).toBeLessThanOrEqual(Math.min(...xs) - DAY);
+      expect(axis.max).toBeGreaterThanOrEqual(Math.max(...xs) + DAY);
+    }
   });
 });
 
