@@ -38,6 +38,8 @@ export interface RiskCondition {
   readonly textId: string;
   readonly legendPopup: string;
   readonly legendOpener: string;
+  /** Heading of the condition's legend popup. */
+  readonly legendTitle: string;
   /** Tested in order; the first that holds picks the band. */
   readonly bands: readonly AgeTest[];
   /** Band tests for a row that differs from `bands`. */
@@ -75,6 +77,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_alcoholism',
     legendPopup: 'popupAlcoholism',
     legendOpener: 'showalcoholism',
+    legendTitle: 'Alcoholism',
     bands: [{ max: 17 }, { max: 25 }, { min: 26 }],
     greenOnGender: false,
     rowColour: {
@@ -102,6 +105,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_mental',
     legendPopup: 'popupMental',
     legendOpener: 'showmental',
+    legendTitle: 'Mental illness',
     bands: [{ max: 25 }, { max: 49 }, { min: 50 }],
     greenOnGender: false,
     rowColour: {
@@ -129,6 +133,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_suicide',
     legendPopup: 'popupSuicide',
     legendOpener: 'showsuicide',
+    legendTitle: 'Suicide',
     bands: [{ max: 25 }, { max: 49 }, { min: 50 }],
     greenOnGender: false,
     rowColour: {
@@ -156,6 +161,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_heartdis',
     legendPopup: 'popupHeartdis',
     legendOpener: 'showheartdis',
+    legendTitle: 'Heart disease',
     bands: [{ max: 44 }, { max: 54 }, { max: 64 }, { max: 74 }, { min: 75 }],
     greenOnGender: true,
     rowColour: {},
@@ -178,6 +184,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_cancer',
     legendPopup: 'popupCancer',
     legendOpener: 'showcancer',
+    legendTitle: 'Cancer',
     bands: [{ max: 44 }, { max: 54 }, { max: 64 }, { max: 74 }, { min: 75 }],
     greenOnGender: true,
     rowColour: {},
@@ -200,6 +207,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_smoking',
     legendPopup: 'popupTobacco',
     legendOpener: 'showtobacco',
+    legendTitle: 'Tobacco smoking',
     bands: [{ max: 44 }, { max: 64 }, { min: 65 }],
     // Asian men's last band starts at 64, so it takes every age above 64.
     rowBands: { 'Male Asian': [{ max: 44 }, { max: 64 }, { min: 64 }] },
@@ -231,6 +239,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_chlamydia',
     legendPopup: 'popupChlamydia',
     legendOpener: 'showchlamydia',
+    legendTitle: 'Chlamydia',
     bands: [{ max: 24 }, { max: 29 }, { max: 34 }, { max: 39 }, { max: 44 }, { max: 54 }, { max: 64 }, { min: 65 }],
     greenOnGender: false,
     rowColour: {
@@ -258,6 +267,7 @@ export const RISK_CONDITIONS: readonly RiskCondition[] = [
     textId: 'print_hiv',
     legendPopup: 'popupHiv',
     legendOpener: 'showhiv',
+    legendTitle: 'HIV',
     bands: [{ max: 24 }, { max: 34 }, { max: 44 }, { max: 54 }, { max: 64 }, { min: 65 }],
     greenOnGender: false,
     rowColour: {
