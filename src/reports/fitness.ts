@@ -6,7 +6,7 @@ import { fitnessCategory, type FitnessTest } from '../profile/engine/fitness-cat
 import { storeTrainingZones } from '../profile/training-zones';
 import { shown } from '../store/numbers';
 import { read, write } from '../store/store';
-import { opensPopup } from './legends';
+import { bindBarOpeners, legendPopup, opensPopup, placeLegends } from './legends';
 import { paintBar, setText } from './paint';
 
 export const showupperbody = opensPopup('popupUpperbody');
@@ -14,6 +14,26 @@ export const showcorebody = opensPopup('popupCorebody');
 export const showlowerbody = opensPopup('popupLowerbody');
 export const showcardio = opensPopup('popupCardio');
 export const showflex = opensPopup('popupFlex');
+
+/** The five fitness legends share their three ranges. */
+const FITNESS_LEGENDS: ReadonlyArray<[popupId: string, title: string]> = [
+  ['popupUpperbody', 'Upper Body'],
+  ['popupCorebody', 'Core Body'],
+  ['popupLowerbody', 'Lower Body'],
+  ['popupCardio', 'Cardiovascular Fitness'],
+  ['popupFlex', 'Flexibility'],
+];
+const FITNESS_RANGES = [
+  ['buttons/greenbar.png', 'Within Healthy Range'],
+  ['buttons/yellowbar.png', 'Within Caution Range'],
+  ['buttons/redbar.png', 'Within Critical Range'],
+] as const;
+
+/** Before the first showing: the legend popups, and each bar bound to its legend. */
+export function setupFitnessLegends(): void {
+  placeLegends('fitnessLegends', FITNESS_LEGENDS.map(([id, title]) => legendPopup(id, title, FITNESS_RANGES)));
+  bindBarOpeners(FITNESS_BAR_OPENERS);
+}
 
 /** Each bar of `fitness` and the opener its tap calls. */
 export const FITNESS_BAR_OPENERS = {

@@ -4,7 +4,7 @@ import './reports.css';
 import { platform } from '../platform';
 import type { ScreenMarkup } from '../shell/screen-kit';
 import { HEALTH_BAR_OPENERS, alertBodyPrerequisite, show_body_composition } from './body-composition';
-import { FITNESS_BAR_OPENERS, show_fitness_report } from './fitness';
+import { setupFitnessLegends, show_fitness_report } from './fitness';
 import fitness from './fitness.html?raw';
 import health from './health.html?raw';
 import { alertHubPrerequisite, show_reports_hub } from './hub';
@@ -31,7 +31,7 @@ export function registerReportPrerequisites(): void {
   const { screens } = platform;
   screens.onInit('vitals', () => bindBarOpeners(VITALS_BAR_OPENERS));
   screens.onInit('health', () => bindBarOpeners(HEALTH_BAR_OPENERS));
-  screens.onInit('fitness', () => bindBarOpeners(FITNESS_BAR_OPENERS));
+  screens.onInit('fitness', setupFitnessLegends);
   screens.onShow('user', alertHubPrerequisite);
   screens.onShow('vitals', alertVitalsPrerequisite);
   screens.onShow('health', alertBodyPrerequisite);

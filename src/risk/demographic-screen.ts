@@ -5,7 +5,7 @@ import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { has, read, write } from '../store/store';
 import { CANCER_FLAG_CLEAR, CANCER_FLAG_MARKED, assessDemographicRisk, formatRiskLine } from './demographic';
-import { bindBarOpeners, opensPopup, type Opener } from '../reports/legends';
+import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../reports/legends';
 import { RISK_BAR_IMAGE, RISK_CONDITIONS, type RiskConditionId } from './risk-table';
 
 const opener = (id: RiskConditionId): Opener => {
@@ -27,33 +27,16 @@ const OPENERS: Readonly<Record<string, Opener>> = {
   showmental, showsuicide, showalcoholism, showtobacco, showheartdis, showcancer, showhiv, showchlamydia,
 };
 
-const el = <K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...children: Array<Node | string>) => {
-  const node = Object.assign(document.createElement(tag), props);
-  node.append(...children);
-  return node;
-};
-
-/** The eight legends say the same of each condition: below or above the national average. */
-function riskLegend(title: string, popupId: string): HTMLElement {
-  const close = el('button', { className: 'popup-close' }, '×');
-  close.setAttribute('aria-label', 'Close');
-  close.setAttribute('data-close', '');
-  const range = (bar: string, text: string) => el('li', {}, el('img', { src: bar, alt: '' }), el('div', {}, el('span', {}, text)));
-  const popup = el(
-    'div',
-    { className: 'popup legend-popup', id: popupId, hidden: true },
-    close,
-    el('h3', {}, title),
-    el('ul', { className: 'ranges' }, range(RISK_BAR_IMAGE.green, 'Less than national average*'), range(RISK_BAR_IMAGE.yellow, 'Greater than national average*')),
-    el('p', { className: 'source' }, '*Scores are compared with a US national average for the users age and gender group.'),
-  );
-  popup.dataset.popupId = popupId;
-  return el('div', { className: 'popup-layer', hidden: true }, popup);
-}
+const RISK_LEGEND_RANGES = [
+  [RISK_BAR_IMAGE.green, 'Less than national average*'],
+  [RISK_BAR_IMAGE.yellow, 'Greater than national average*'],
+] as const;
+const RISK_LEGEND_NOTE = '*Scores are compared with a US national average for the users age and gender group.';
 
 /** Adds each condition's legend popup and binds its bar to the legend's opener. */
 export function bindRiskLegends(): void {
-  byId('riskLegends').replaceWith(...RISK_CONDITIONS.map((c) => riskLegend(c.legendTitle, c.legendPopup)));
+  // The eight legends say the same of each condition: below or above the national average.
+  placeLegends('riskLegends', RISK_CONDITIONS.map((c) => legendPopup(c.legendPopup, c.legendTitle, RISK_LEGEND_RANGES, RISK_LEGEND_NOTE)));
   bindBarOpeners(Object.fromEntries(RISK_CONDITIONS.map((c) => [c.barId, OPENERS[c.legendOpener]])));
 }
 
