@@ -17,7 +17,7 @@ import {
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title, Decimation);
 
-export interface BarChartSpec {
+export interface BarChartData {
   labels: string[];
   values: Array<number | null>;
   colors: string[];
@@ -33,7 +33,7 @@ export interface LinePoint {
   y: number;
 }
 
-export interface LineChartSpec {
+export interface LineChartData {
   title: string;
   points: LinePoint[];
   yMin: number;
@@ -41,8 +41,8 @@ export interface LineChartSpec {
 }
 
 export interface ChartKit {
-  bar(canvas: HTMLCanvasElement, spec: BarChartSpec): void;
-  line(canvas: HTMLCanvasElement, spec: LineChartSpec): void;
+  bar(canvas: HTMLCanvasElement, chart: BarChartData): void;
+  line(canvas: HTMLCanvasElement, chart: LineChartData): void;
 }
 
 const gridBackground: Plugin<'bar'> = {
@@ -131,41 +131,41 @@ function replace(canvas: HTMLCanvasElement): void {
 }
 
 export const chartJsKit: ChartKit = {
-  bar(canvas, spec) {
+  bar(canvas, chart) {
     replace(canvas);
     new Chart(canvas, {
       type: 'bar',
       data: {
-        labels: spec.labels,
-        datasets: [{ data: spec.values, backgroundColor: spec.colors }],
+        labels: chart.labels,
+        datasets: [{ data: chart.values, backgroundColor: chart.colors }],
       },
       options: {
         animation: false,
         responsive: false,
         events: ['click'],
-        plugins: { title: { display: false }, tooltip: { enabled: false }, legend: { display: false }, gridBackground: { color: spec.gridBackground } } as never,
+        plugins: { title: { display: false }, tooltip: { enabled: false }, legend: { display: false }, gridBackground: { color: chart.gridBackground } } as never,
         scales: {
-          y: { min: spec.min, max: spec.max, ticks: { display: false } },
+          y: { min: chart.min, max: chart.max, ticks: { display: false } },
           x: { ticks: { font: { size: 10 } } },
         },
         onClick: (_e, elements) => {
-          if (elements.length) spec.onBarClick(elements[0].index);
+          if (elements.length) chart.onBarClick(elements[0].index);
         },
       },
       plugins: [gridBackground],
     });
   },
 
-  line(canvas, spec) {
+  line(canvas, chart) {
     replace(canvas);
-    const axis = dateAxis(spec.points);
+    const axis = dateAxis(chart.points);
     new Chart(canvas, {
       type: 'line',
       data: {
         datasets: [
           {
             // A copy: the chart takes the array over, and the caller keeps its own for the next drawing.
-            data: spec.points.slice(),
+            data: chart.points.slice(),
             borderWidth: 4,
             borderColor: '#0489B1',
             backgroundColor: '#0B4C5F',
@@ -186,7 +186,7 @@ export const chartJsKit: ChartKit = {
         events: [],
         layout: { padding: { top: 6, right: 8 } },
         plugins: {
-          title: { display: true, text: spec.title, color: '#0B4C5F', font: { size: 14, weight: 'bold' } },
+          title: { display: true, text: chart.title, color: '#0B4C5F', font: { size: 14, weight: 'bold' } },
           legend: { display: false },
           tooltip: { enabled: false },
           // Years of daily rows outnumber the pixels: keep the shape, drop the excess.
@@ -203,27 +203,27 @@ export const chartJsKit: ChartKit = {
             },
             ticks: { callback: (v) => dateLabel(Number(v)), maxRotation: 0, autoSkip: true, font: { size: 10 } },
           },
-          y: { min: spec.yMin, max: spec.yMax, ticks: { font: { size: 10 } } },
+          y: { min: chart.yMin, max: chart.yMax, ticks: { font: { size: 10 } } },
         },
       },
       plugins: [pointLabels],
     });
     // What was drawn, for assistive technology and for checks from outside the chart.
     canvas.setAttribute('role', 'img');
-    canvas.setAttribute('aria-label', `${spec.title.trim()}: ${spec.points.length} points`);
-    canvas.dataset.title = spec.title;
-    canvas.dataset.points = String(spec.points.length);
+    canvas.setAttribute('aria-label', `${chart.title.trim()}: ${chart.points.length} points`);
+    canvas.dataset.title = chart.title;
+    canvas.dataset.points = String(chart.points.length);
   },
 };
 
-/** Test double: keeps the last spec drawn into each canvas. */
-export function recordingCharts(): ChartKit & { bars: Map<HTMLCanvasElement, BarChartSpec>; lines: Map<HTMLCanvasElement, LineChartSpec> } {
-  const bars = new Map<HTMLCanvasElement, BarChartSpec>();
-  const lines = new Map<HTMLCanvasElement, LineChartSpec>();
+/** Test double: keeps the last chart drawn into each canvas. */
+export function recordingCharts(): ChartKit & { bars: Map<HTMLCanvasElement, BarChartData>; lines: Map<HTMLCanvasElement, LineChartData> } {
+  const bars = new Map<HTMLCanvasElement, BarChartData>();
+  const lines = new Map<HTMLCanvasElement, LineChartData>();
   return {
     bars,
     lines,
-    bar: (canvas, spec) => void bars.set(canvas, spec),
-    line: (canvas, spec) => void lines.set(canvas, spec),
+    bar: (canvas, chart) => void bars.set(canvas, chart),
+    line: (canvas, chart) => void lines.set(canvas, chart),
   };
 }

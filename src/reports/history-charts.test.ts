@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../platform';
-import { dateAxis, type LineChartSpec } from '../platform/charts';
+import { dateAxis, type LineChartData } from '../platform/charts';
 import { SERIES_KEYS } from '../store/series';
 import { HISTORY_CHARTS } from './chart-table';
 import { seriesPoints } from './history-charts';
@@ -55,7 +55,7 @@ function setup(store: Record<string, string>) {
   return t;
 }
 
-const drawn = (t: ReturnType<typeof setup>, area: string): LineChartSpec | undefined =>
+const drawn = (t: ReturnType<typeof setup>, area: string): LineChartData | undefined =>
   t.charts.lines.get(document.getElementById(area) as HTMLCanvasElement);
 
 describe('the history charts', () => {
@@ -63,8 +63,8 @@ describe('the history charts', () => {
     const t = setup(Object.fromEntries(SERIES_KEYS.map((k) => [k, row('03/02/2025', '1')])));
     for (const screen of ['user', 'vitals', 'health', 'fitness']) t.screens.show(screen);
     for (const chart of HISTORY_CHARTS) {
-      const spec = drawn(t, chart.area);
-      expect(spec, chart.area).toEqual({ ...chart.imperial, points: [{ x: day(2025, 3, 2), y: 1 }] });
+      const drawnChart = drawn(t, chart.area);
+      expect(drawnChart, chart.area).toEqual({ ...chart.imperial, points: [{ x: day(2025, 3, 2), y: 1 }] });
       expect(document.getElementById(chart.area)?.closest('[data-popup-id]')?.getAttribute('data-popup-id')).toBe(chart.popup);
       expect(document.getElementById(chart.area)?.closest('.screen')?.id).toBe(chart.screen);
     }
@@ -74,9 +74,9 @@ describe('the history charts', () => {
     const t = setup({ age: '40' });
     const log: string[] = [];
     const line = platform.charts.line;
-    platform.charts.line = (canvas, spec) => {
+    platform.charts.line = (canvas, drawnChart) => {
       log.push(`${canvas.id}:${text('print_maxhr') || 'unpainted'}`);
-      line(canvas, spec);
+      line(canvas, drawnChart);
     };
     const alert = platform.dialogs.alert;
     platform.dialogs.alert = (m) => {

@@ -61,8 +61,8 @@ describe('summary chart', () => {
     drawSummaryChart();
     expect(['vflagID', 'sflagID', 'pflagID'].map((k) => t.store.data.get(k))).toEqual(['[]', '[]', '[]']);
     expect(t.store.data.get('myChart')).toBe('[[],[],[]]');
-    const spec = [...t.charts.bars.values()][0];
-    expect(spec.values).toEqual([null, null, null]);
+    const chart = [...t.charts.bars.values()][0];
+    expect(chart.values).toEqual([null, null, null]);
   });
 
   it('draws the saved pairs in the order Vitals, Fitness, Risk and opens each bar\'s report', () => {
@@ -70,14 +70,14 @@ describe('summary chart', () => {
     t.store.data.set('vflagID', '["Vitals","4"]');
     t.store.data.set('sflagID', '["Fitness","7"]');
     drawSummaryChart();
-    const spec = [...t.charts.bars.values()][0];
-    expect(spec.labels).toEqual(['Vitals', 'Fitness', 'Risk']);
-    expect(spec.values).toEqual([4, 7, 7]);
-    expect(spec.colors).toEqual(['#0B4C5F', '#0489B1', '#2ECCFA']);
-    expect([spec.min, spec.max, spec.gridBackground]).toEqual([0, 10, '#A9F5F2']);
+    const chart = [...t.charts.bars.values()][0];
+    expect(chart.labels).toEqual(['Vitals', 'Fitness', 'Risk']);
+    expect(chart.values).toEqual([4, 7, 7]);
+    expect(chart.colors).toEqual(['#0B4C5F', '#0489B1', '#2ECCFA']);
+    expect([chart.min, chart.max, chart.gridBackground]).toEqual([0, 10, '#A9F5F2']);
     expect(t.store.data.get('myChart')).toBe('[["Vitals","4"],["Fitness","7"],["Risk","7"]]');
     const opened = [0, 1, 2].map((i) => {
-      spec.onBarClick(i);
+      chart.onBarClick(i);
       return t.screens.current();
     });
     expect(opened).toEqual(['vitals', 'fitness', 'health']);
