@@ -7,6 +7,7 @@ import type { LinePoint } from '../platform/charts';
 import { byId } from '../platform/markup';
 import { num } from '../store/numbers';
 import { stampToTime } from '../store/stamp';
+import { parseSeries } from '../store/series';
 import { read } from '../store/store';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
 
@@ -17,25 +18,15 @@ import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-ta
  * `dates` caches date texts across series, which share most of their dates.
  */
 export function seriesPoints(text: string | null, dates: Map<string, number> = new Map()): LinePoint[] {
-  if (text === null) return [];
-  let rows: unknown;
-  try {
-    rows = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(rows)) return [];
   const points: LinePoint[] = [];
-  for (const row of rows) {
-    if (!Array.isArray(row) || typeof row[0] !== 'string') continue;
-    const value = row[1];
-    if (typeof value !== 'string') continue;
+  for (const [date, value] of parseSeries(text)) {
+    if (value === null) continue;
     const y = num(value);
     if (!Number.isFinite(y)) continue;
-    let x = dates.get(row[0]);
+    let x = dates.get(date);
     if (x === undefined) {
-      x = stampToTime(row[0]);
-      dates.set(row[0], x);
+      x = stampToTime(date);
+      dates.set(date, x);
     }
     if (Number.isNaN(x)) continue;
     points.push({ x, y });
@@ -63,11 +54,28 @@ function drawHeld(held: HeldChart, dates: Map<string, number>): void {
   platform.charts.line(byId<HTMLCanvasElement>(chart.area), { ...variant, points: held.points });
 }
 
-/** Reads every series now and registers each chart's drawing on its screen, in table order. */
+/** The popup that holds a chart's canvas, opened by the chart's "Historical Graph" link. */
+function chartPopup(chart: HistoryChart): HTMLElement {
+  const canvas = Object.assign(document.createElement('canvas'), { id: chart.area });
+  const box = Object.assign(document.createElement('div'), { className: 'chart-box' });
+  box.append(canvas);
+  const close = Object.assign(document.createElement('button'), { className: 'popup-close', textContent: '×' });
+  close.setAttribute('aria-label', 'Close');
+  close.setAttribute('data-close', '');
+  const popup = Object.assign(document.createElement('div'), { className: 'popup chart-popup', id: chart.popup, hidden: true });
+  popup.dataset.popupId = chart.popup;
+  popup.append(close, box);
+  const layer = Object.assign(document.createElement('div'), { className: 'popup-layer', hidden: true });
+  layer.append(popup);
+  return layer;
+}
+
+/** Adds each chart's popup to its screen, reads every series now and registers each chart's drawing, in table order. */
 export function loadHistoryCharts(): void {
   const dates = new Map<string, number>();
   const units = read('units');
   for (const chart of HISTORY_CHARTS) {
+    byId(chart.screen).querySelector('main')?.append(chartPopup(chart));
     const held: HeldChart = {
       chart,
       text: read(chart.series),

@@ -18,10 +18,20 @@ function isRow(row: unknown): row is SeriesRow {
   return Array.isArray(row) && row.length === 2 && typeof row[0] === 'string' && (row[1] === null || typeof row[1] === 'string');
 }
 
-/** Rows of a series; absent or unreadable text gives no rows, and malformed rows are skipped. */
-export function readSeries(key: string): SeriesRow[] {
-  const value = readJson(key);
+/** Rows of a series' stored text; absent or unreadable text gives no rows, and malformed rows are skipped. */
+export function parseSeries(text: string | null): SeriesRow[] {
+  if (text === null) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
   return Array.isArray(value) ? value.filter(isRow) : [];
+}
+
+export function readSeries(key: string): SeriesRow[] {
+  return parseSeries(read(key));
 }
 
 /** Appends one row; the value is the stored text of the measure, null when it was never entered. */
