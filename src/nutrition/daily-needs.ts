@@ -4,7 +4,7 @@
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { read, readNumber, write } from '../store/store';
-import { nutrientNeeds, type NutrientKey, type NutrientTable } from '../profile/engine/nutrients';
+import { nutrientNeeds, type NutrientKey, type NutrientTable } from '../engine/nutrients';
 
 /** The table from the stored profile. */
 export function needsFromStore(): NutrientTable {

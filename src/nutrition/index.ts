@@ -1,7 +1,7 @@
 // The nutrition hub and the daily nutrient-needs screen.
 
 import { platform } from '../platform';
-import type { ScreenMarkup } from '../shell/screen-kit';
+import type { ScreenMarkup } from '../ui/screen-kit';
 import { showDailyNeeds } from './daily-needs';
 import nutrition from './nutrition.html?raw';
 import rdi from './rdi.html?raw';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_FULL_MESSAGE, platform } from '../platform';
-import { NUTRIENT_KEYS } from './engine/nutrients';
+import { NUTRIENT_KEYS } from '../engine/nutrients';
 import { firstRunInitialisation } from './first-run';
 import { SERIES_KEYS } from '../store/series';
 import { mountProfile, pinDate, rows } from './testing';

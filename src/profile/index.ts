@@ -4,7 +4,7 @@ import { MEASURE_HELP, VITALS_HOW_TO } from '../content/measure-help';
 import { select_plan } from '../nutrition';
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
-import type { ScreenMarkup } from '../shell/screen-kit';
+import type { ScreenMarkup } from '../ui/screen-kit';
 import { fillFitness, fillMeasurements, fillVitals } from './fills';
 import { FITNESS_HOW_TO } from './fitness-help-data';
 import fitnessq from './fitnessq.html?raw';

@@ -5,7 +5,7 @@ import { byId } from '../platform/markup';
 import { num, shortest } from '../store/numbers';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
-import { bedtimeOffset, joinName } from './engine/personal';
+import { bedtimeOffset, joinName } from '../engine/personal';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, setField, setStatus, storeEntered } from './save-kit';
 import { chooseUnits, isUnits } from './unit-switch';
 import { syncMailingBox } from './mailing-list';

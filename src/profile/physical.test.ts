@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NUTRIENT_KEYS } from './engine/nutrients';
+import { NUTRIENT_KEYS } from '../engine/nutrients';
 import { click, enter, mountProfile, pinDate, rows, text } from './testing';
 
 afterEach(() => vi.useRealTimers());

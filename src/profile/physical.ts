@@ -19,8 +19,8 @@ import {
   leanBodyMass,
   waistToHipClass,
   waistToHipRatio,
-} from './engine/body-composition';
-import { NUTRIENT_KEYS } from './engine/nutrients';
+} from '../engine/body-composition';
+import { NUTRIENT_KEYS } from '../engine/nutrients';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, setPicture, setStatus, storeEntered } from './save-kit';
 
 const MEASUREMENTS = ['weight', 'height', 'waist', 'hips', 'elbow', 'digitratio', 'neck'] as const;

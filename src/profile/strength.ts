@@ -5,8 +5,8 @@ import { raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
 import { recordInSeries } from '../store/series';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
-import { FITNESS_TABLES, FITNESS_TESTS, fitnessCategory, type FitnessTest } from './engine/fitness-categories';
-import { ONE_REP_LIFTS, chestRatio, legRatio, oneRepMax, vo2Max } from './engine/fitness-measures';
+import { FITNESS_TABLES, FITNESS_TESTS, fitnessCategory, type FitnessTest } from '../engine/fitness-categories';
+import { ONE_REP_LIFTS, chestRatio, legRatio, oneRepMax, vo2Max } from '../engine/fitness-measures';
 import { storeEntered } from './save-kit';
 
 /** Key and field of each raw input; the chest and leg presses fill keys of other names. */

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { nutritionScreens, setupNutritionScreens } from '../nutrition';
 import { parseTemplate } from '../platform/markup';
 import { installTestPlatform } from '../platform/testing';
-import { expandParts } from '../shell/layout';
+import { expandParts } from '../ui/parts';
 import { stampDate } from '../store/stamp';
 import { bindMailingListForm, profileScreens, setupProfileScreens } from './index';
 

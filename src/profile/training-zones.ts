@@ -3,7 +3,7 @@
 
 import { readNumber, write } from '../store/store';
 import { shortest, twoDecimals } from '../store/numbers';
-import { trainingZones } from './engine/zones';
+import { trainingZones } from '../engine/zones';
 
 export function storeTrainingZones(): void {
   const z = trainingZones(readNumber('age'), readNumber('rhr'));

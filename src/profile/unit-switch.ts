@@ -1,7 +1,7 @@
 // The unit switch behind the two radios of the basic profile screen.
 
 import { read, write } from '../store/store';
-import { CONVERTED_KEYS, convertStored, type Units } from './engine/units';
+import { CONVERTED_KEYS, convertStored, type Units } from '../engine/units';
 import { setField } from './save-kit';
 
 /** The unit hints of the entry screens; every text ends in two blanks. */

@@ -4,7 +4,7 @@ import { raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
 import { recordInSeries } from '../store/series';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
-import { VITAL_SIGNS, vitalBand } from './engine/vital-bands';
+import { VITAL_SIGNS, vitalBand } from '../engine/vital-bands';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, setStatus, storeEntered } from './save-kit';
 import { storeTrainingZones } from './training-zones';
 

@@ -10,11 +10,11 @@ import {
   fatRiskBand,
   waistToHipClass,
   waistToHipRatio,
-} from '../profile/engine/body-composition';
+} from '../engine/body-composition';
 import { shown } from '../store/numbers';
 import { has, read, write } from '../store/store';
-import { opensPopup } from './legends';
-import { paintBar, setText } from './paint';
+import { opensPopup } from '../ui/legends';
+import { paintBar, setText } from '../ui/paint';
 
 export const showbmirate = opensPopup('popupBmirate');
 export const showwthrate = opensPopup('popupWthrate');

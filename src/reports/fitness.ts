@@ -2,12 +2,12 @@
 // on every showing from the stored test results, with the gender, age and units stored now.
 // Only the saves record history: a showing appends no rows.
 
-import { fitnessCategory, type FitnessTest } from '../profile/engine/fitness-categories';
+import { fitnessCategory, type FitnessTest } from '../engine/fitness-categories';
 import { storeTrainingZones } from '../profile/training-zones';
 import { shown } from '../store/numbers';
 import { read, write } from '../store/store';
-import { bindBarOpeners, legendPopup, opensPopup, placeLegends } from './legends';
-import { paintBar, setText } from './paint';
+import { bindBarOpeners, legendPopup, opensPopup, placeLegends } from '../ui/legends';
+import { paintBar, setText } from '../ui/paint';
 
 export const showupperbody = opensPopup('popupUpperbody');
 export const showcorebody = opensPopup('popupCorebody');

@@ -4,7 +4,7 @@
 import { platform } from '../platform';
 import { shown } from '../store/numbers';
 import { has, read } from '../store/store';
-import { setText } from './paint';
+import { setText } from '../ui/paint';
 
 /** The hub's list, tested in order; only the first absent key is alerted. */
 export const HUB_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]> = [

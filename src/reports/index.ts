@@ -2,14 +2,14 @@
 
 import './reports.css';
 import { platform } from '../platform';
-import type { ScreenMarkup } from '../shell/screen-kit';
+import type { ScreenMarkup } from '../ui/screen-kit';
 import { HEALTH_BAR_OPENERS, alertBodyPrerequisite, show_body_composition } from './body-composition';
 import { setupFitnessLegends, show_fitness_report } from './fitness';
 import fitness from './fitness.html?raw';
 import health from './health.html?raw';
 import { alertHubPrerequisite, show_reports_hub } from './hub';
 import user from './user.html?raw';
-import { bindBarOpeners } from './legends';
+import { bindBarOpeners } from '../ui/legends';
 import { VITALS_BAR_OPENERS, alertVitalsPrerequisite, evaluate_vitals, show_vitals_report } from './vitals';
 import vitals from './vitals.html?raw';
 

@@ -3,14 +3,14 @@
 
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
-import { VITAL_SIGNS, vitalBand, type VitalSign } from '../profile/engine/vital-bands';
-import { maxHeartRate } from '../profile/engine/zones';
+import { VITAL_SIGNS, vitalBand, type VitalSign } from '../engine/vital-bands';
+import { maxHeartRate } from '../engine/zones';
 import { raiseFlag, startFlag, type Band } from '../store/flags';
 import { shown, twoDecimals } from '../store/numbers';
 import { has, read, readNumber, write } from '../store/store';
 import { chooseAvatar, DEFAULT_AVATAR } from './avatar';
-import { opensPopup } from './legends';
-import { paintBar, setText } from './paint';
+import { opensPopup } from '../ui/legends';
+import { paintBar, setText } from '../ui/paint';
 
 export const showtemp = opensPopup('popupTemp');
 export const showheart = opensPopup('popupHeart');

@@ -5,7 +5,7 @@ import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { has, read, write } from '../store/store';
 import { CANCER_FLAG_CLEAR, CANCER_FLAG_MARKED, assessDemographicRisk, formatRiskLine } from './demographic';
-import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../reports/legends';
+import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../ui/legends';
 import { RISK_BAR_IMAGE, RISK_CONDITIONS, type RiskConditionId } from './risk-table';
 
 const opener = (id: RiskConditionId): Opener => {

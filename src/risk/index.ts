@@ -2,7 +2,7 @@
 
 import './risk.css';
 import { platform } from '../platform';
-import type { ScreenMarkup } from '../shell/screen-kit';
+import type { ScreenMarkup } from '../ui/screen-kit';
 import demographic from './demographic.html?raw';
 import { alertDemographicPrerequisite, bindRiskLegends, evaluateDemographicRisk } from './demographic-screen';
 import { alertDigitPrerequisite, showDigitRatio } from './digit-screen';

@@ -24,8 +24,8 @@ import { checkConnection, startAnalytics, takeOverBackButton } from './device-re
 import { countHomeShowing, setupHomeControls, sizeAvatar } from './home';
 import homeMarkup from './home.html?raw';
 import circadianMarkup from './circadian.html?raw';
-import { expandParts } from './layout';
-import type { ScreenMarkup } from './screen-kit';
+import { expandParts } from '../ui/parts';
+import type { ScreenMarkup } from '../ui/screen-kit';
 import { app } from './strap';
 import { drawSummaryChart } from './summary-chart';
 import { setupTermsScreen } from './terms';

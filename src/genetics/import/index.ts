@@ -1,7 +1,7 @@
 // The genetics hub and the genotype import screen.
 
 import { platform } from '../../platform';
-import type { ScreenMarkup } from '../../shell/screen-kit';
+import type { ScreenMarkup } from '../../ui/screen-kit';
 import { has } from '../../store/store';
 import dnalogin from './dnalogin.html?raw';
 import genetics from './genetics.html?raw';

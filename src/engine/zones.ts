@@ -1,6 +1,6 @@
 // Heart-rate training zones from age and resting heart rate.
 
-import { twoDecimals } from '../../store/numbers';
+import { twoDecimals } from '../store/numbers';
 
 /** Maximum heart rate; stored in two-decimal form. */
 export function maxHeartRate(age: number): number {

@@ -2,7 +2,7 @@
 // each class over the stored text. Shared by the measurements save and the body-composition
 // report, so both always agree.
 
-import { twoDecimals } from '../../store/numbers';
+import { twoDecimals } from '../store/numbers';
 import { asLeadingNumber, asNumber, bandIndex, inRange, type Band, type Reading } from './band';
 import {
   BMI_BANDS,

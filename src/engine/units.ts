@@ -3,7 +3,7 @@
 // that carries a unit of weight, length or temperature: raw inputs and the values derived
 // from them alike. Unitless values (BMI, ratios, body fat, calories) stay as they are.
 
-import { shortest, twoDecimals } from '../../store/numbers';
+import { shortest, twoDecimals } from '../store/numbers';
 
 export type Units = 'imperial' | 'metric';
 export type Quantity = 'weight' | 'length' | 'temperature';

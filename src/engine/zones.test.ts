@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shortest, twoDecimals } from '../../store/numbers';
+import { shortest, twoDecimals } from '../store/numbers';
 import { trainingZones } from './zones';
 
 function stored(age: number, rhr: number) {

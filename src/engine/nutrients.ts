@@ -1,7 +1,7 @@
 // The daily nutrient-needs table from plain profile values, shared by the measurements save
 // and the daily-needs screen.
 
-import { shortest } from '../../store/numbers';
+import { shortest } from '../store/numbers';
 import { inRange } from './band';
 import {
   ADULT_BANDS,

@@ -1,7 +1,7 @@
 // Values derived from the fitness tests: one-repetition maxima, strength ratios and VO2max,
 // each in the form it is stored in.
 
-import { shortest, twoDecimals } from '../../store/numbers';
+import { shortest, twoDecimals } from '../store/numbers';
 import { asNumber, type Reading } from './band';
 
 /** The six lifts: the key of each estimate and the raw keys it is estimated from. */

@@ -1,7 +1,7 @@
 // Classes, ranges and readings shared by every classification of the engine.
 
-import type { Band as Class } from '../../store/flags';
-import { leadingNumber, num } from '../../store/numbers';
+import type { Band as Class } from '../store/flags';
+import { leadingNumber, num } from '../store/numbers';
 
 export type { Class };
 /** Bar colour and flag effect of a class (green, yellow, red); null when no band holds the value. */
