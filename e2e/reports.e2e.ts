@@ -159,8 +159,15 @@ describe('reports for a saved profile', () => {
     await page.locator('#page').waitFor({ state: 'visible' });
     let s = await store();
     expect([s.cancer_illness, s.heartdis_illness, s.cancerflag]).toEqual(['3.04', '10.34', '1']);
+    // The screen has no link of its own: it is reached by its address.
+    const openDemographic = async () => {
+      await page.evaluate(() => (location.hash = 'demographic'));
+      await page.locator('#demographic').waitFor({ state: 'visible' });
+    };
+    await openDemographic();
     expect(await page.locator('#print_cancer').textContent()).toBe('Risk of Cancer: 3.04%');
     expect(await src(page, 'cancer_image')).toBe(YELLOW);
+    await page.locator('#demographic .home-link').click();
 
     await page.evaluate(() => localStorage.setItem('age', '30'));
     await page.locator('.home-footer a[data-go="user"]').click();
@@ -168,6 +175,7 @@ describe('reports for a saved profile', () => {
     await page.locator('#page').waitFor({ state: 'visible' });
     s = await store();
     expect([s.cancer_illness, s.cancerflag]).toEqual(['0.73', '0']);
+    await openDemographic();
     expect(await src(page, 'cancer_image')).toBe(GREEN);
   });
 

@@ -1,6 +1,9 @@
-// The exercise-programme menu.
+// The exercise programmes.
 
-import type { ScreenMarkup } from '../ui/screen-kit';
-import etrainer from './etrainer.html?raw';
+import type { Subsystem } from '../platform/subsystems';
 
-export const etrainerScreens: ScreenMarkup[] = [{ id: 'etrainer', markup: etrainer }];
+export const etrainer = {
+  name: 'etrainer',
+  screenIds: ['etrainer'],
+  loadScreens: () => import('./screens').then((m) => m.chunk),
+} satisfies Subsystem;

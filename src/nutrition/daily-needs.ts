@@ -1,9 +1,8 @@
-// The daily nutrient-needs screen `RDI` and the weight plan. The measurements save writes the
+// The daily nutrient-needs screen `RDI`. The measurements save writes the
 // same table into the screen's form and stores it; the screen computes it afresh on showing.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
-import { read, readNumber, write } from '../store/store';
+import { read, readNumber } from '../store/store';
 import { nutrientNeeds, type NutrientKey, type NutrientTable } from '../engine/nutrients';
 
 /** The table from the stored profile. */
@@ -43,8 +42,3 @@ export function showDailyNeeds(): void {
   writeNeedsIntoForm(needsFromStore());
 }
 
-/** Change of the measurements screen's weight-plan select: "None" keeps the stored plan. */
-export function select_plan(): void {
-  const plan = byId<HTMLSelectElement>('selectWeightPlan').value;
-  if (plan === 'Lose' || plan === 'Gain' || plan === 'Maintain') write('selectPlan', plan);
-}

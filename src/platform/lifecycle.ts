@@ -16,6 +16,8 @@ export interface Lifecycle {
    * may end a hidden app without unloading it); returns its remover.
    */
   onUnload(handler: () => void): () => void;
+  /** Calls `handler` whenever the window changes size. */
+  onResize(handler: () => void): void;
   exitApp(): void;
   closeWindow(): void;
   reloadDocument(): void;
@@ -86,6 +88,9 @@ export function browserLifecycle(opts: BrowserLifecycleOptions): Lifecycle & { a
         document.removeEventListener('visibilitychange', onVisibility);
       };
     },
+    onResize(handler) {
+      window.addEventListener('resize', handler);
+    },
     exitApp() {
       window.close();
     },
@@ -133,6 +138,7 @@ export function testLifecycle(defaultBack: () => void = () => {}): TestLifecycle
       unloads.add(h);
       return () => unloads.delete(h);
     },
+    onResize: () => {},
     exitApp: () => void l.exits++,
     closeWindow: () => void l.closes++,
     reloadDocument: () => void l.reloads++,

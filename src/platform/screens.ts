@@ -4,6 +4,10 @@
 // back, and for the screen shown at load. A move or reload asked for while a screen's
 // show handlers run takes effect only once all of them have run, so every handler of a
 // sequence sees the same showing. The document's address (its hash) names the screen.
+//
+// A screen declared lazy has no markup until its subsystem is mounted: the first move to it
+// mounts first and shows once that is done. The latest move wins while a mount is under way,
+// and a mount that fails is told to the user and leaves the current screen as it is.
 
 export type ShowHandler = () => void;
 
@@ -25,6 +29,10 @@ export interface ScreenFramework {
   closePopup(): void;
   /** Shows the screen the address names, or `fallback` when it names none. */
   start(fallback: string): void;
+  /** Declares screens that `mount` puts into the document, on the first move to any of them. */
+  lazy(screenIds: readonly string[], mount: () => Promise<void>): void;
+  /** Mounts the subsystem of a lazy screen without showing it (idle prefetch, tests). */
+  mount(screenId: string): Promise<void>;
 }
 
 export interface ScreenDeps {
@@ -33,7 +41,12 @@ export interface ScreenDeps {
   reloadDocument: () => void;
   /** Where a failing handler is reported; the sequence goes on with the next one. */
   report: (err: unknown) => void;
+  /** Tells the user that a screen's subsystem could not be mounted. */
+  mountFailed?: (screenId: string, err: unknown) => void;
 }
+
+export const MOUNT_FAILED_MESSAGE =
+  'Sorry, this screen could not be opened because part of Kestrune did not load. Please try again.';
 
 export const hashAddress: Address = {
   get: () => decodeURIComponent(location.hash.replace(/^#/, '')),
@@ -59,6 +72,10 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   let pendingMove: string | null = null;
   let pendingReload = false;
   let openPopupEl: HTMLElement | null = null;
+  const lazyMounts = new Map<string, () => Promise<void>>();
+  const mounting = new Map<() => Promise<void>, Promise<void>>();
+  // Bumped by every move, so a mount that ends after a later move shows nothing.
+  let moveTicket = 0;
 
   // A field may share its screen's id (the ratio field `digitratio`), so look among screens only.
   const screenEl = (id: string) => doc.querySelector<HTMLElement>(`section.screen#${CSS.escape(id)}`);
@@ -98,16 +115,57 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     if (running === 0) settle();
   }
 
+  function mountFor(id: string): Promise<void> {
+    const mount = lazyMounts.get(id);
+    if (!mount || screenEl(id)) return Promise.resolve();
+    let pending = mounting.get(mount);
+    if (!pending) {
+      pending = mount().catch((err: unknown) => {
+        mounting.delete(mount); // a later move tries again
+        throw err;
+      });
+      mounting.set(mount, pending);
+    }
+    return pending;
+  }
+
+  /** Shows `id` now when its markup is there, else once its subsystem is mounted. */
+  function move(id: string, pushTrail: boolean): void {
+    const ticket = ++moveTicket;
+    const go = () => {
+      if (pushTrail && currentId !== null) trail.push(currentId);
+      display(id);
+    };
+    if (screenEl(id) || !lazyMounts.has(id)) {
+      go();
+      return;
+    }
+    mountFor(id).then(
+      () => {
+        if (ticket === moveTicket) go();
+      },
+      (err: unknown) => {
+        if (ticket !== moveTicket) return;
+        deps.report(err);
+        deps.mountFailed?.(id, err);
+        // Nothing shown yet (an address at load): fall back to home rather than a blank page.
+        if (currentId === null) display(startFallback);
+      },
+    );
+  }
+
+  let startFallback = 'page';
+
   function settle(): void {
-    const move = pendingMove;
+    const next = pendingMove;
     const reload = pendingReload;
     pendingMove = null;
     pendingReload = false;
     if (reload) {
-      if (move) deps.address.set(move);
+      if (next) deps.address.set(next);
       deps.reloadDocument();
-    } else if (move) {
-      api.show(move);
+    } else if (next) {
+      api.show(next);
     }
   }
 
@@ -134,13 +192,14 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
         pendingMove = screenId;
         return;
       }
-      if (currentId !== null) trail.push(currentId);
-      display(screenId);
+      move(screenId, true);
     },
     current: () => currentId,
     goBack() {
       const previous = trail.pop();
-      if (previous !== undefined) display(previous);
+      if (previous === undefined) return;
+      moveTicket++;
+      display(previous);
     },
     reload(screenId) {
       if (running > 0) {
@@ -168,9 +227,14 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     },
     closePopup,
     start(fallback) {
+      startFallback = fallback;
       const named = deps.address.get();
-      display(named && screenEl(named) ? named : fallback);
+      move(named && (screenEl(named) || lazyMounts.has(named)) ? named : fallback, false);
     },
+    lazy(screenIds, mount) {
+      for (const id of screenIds) lazyMounts.set(id, mount);
+    },
+    mount: (screenId) => mountFor(screenId),
   };
 
   return api;

@@ -3,6 +3,8 @@
 export interface Timers {
   every(ms: number, fn: () => void): () => void;
   after(ms: number, fn: () => void): () => void;
+  /** Runs `fn` once the app has nothing else to do (or after a short while where that can't be told). */
+  idle(fn: () => void): void;
 }
 
 export const browserTimers: Timers = {
@@ -13,5 +15,9 @@ export const browserTimers: Timers = {
   after(ms, fn) {
     const id = setTimeout(fn, ms);
     return () => clearTimeout(id);
+  },
+  idle(fn) {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: 2000 });
+    else setTimeout(fn, 200);
   },
 };

@@ -13,10 +13,10 @@ const FRESH = { units: 'imperial', bedtime: '22:00:00', timesrun: '0', vflagID: 
 const NULL_SERIES = ['tempsID', 'heartID', 'respID', 'systolicID', 'diastolicID', 'weightID', 'heightID', 'bodyfatID', 'corebodyID', 'upperbodyID', 'lowerbodyID', 'sitnreachID', 'steptestID'];
 
 describe('first-run initialisation', () => {
-  it('runs the four saves on the empty forms once, marks itself done and asks for one reload', () => {
+  it('runs the four saves on the empty forms once, marks itself done and asks for one reload', async () => {
     const t = mountProfile(FRESH);
     const day = pinDate();
-    firstRunInitialisation();
+    await firstRunInitialisation();
 
     const s = Object.fromEntries(t.store.data);
     expect(s).toMatchObject({
@@ -39,7 +39,7 @@ describe('first-run initialisation', () => {
     expect(t.dialogs.alerts).toEqual([]);
   });
 
-  it('reloads only after the rest of the home showing, at the address the terms gate set', () => {
+  it('reloads only after the rest of the home showing, at the address the terms gate set', async () => {
     const t = mountProfile(FRESH);
     const after: string[] = [];
     platform.screens.onShow('page', () => platform.screens.show('page11'));
@@ -47,46 +47,46 @@ describe('first-run initialisation', () => {
     platform.screens.onShow('page', () => after.push(`reloads ${t.lifecycle.reloads}`));
     platform.screens.start('page');
     expect(after).toEqual(['reloads 0']);
-    expect([t.lifecycle.reloads, t.address.value]).toEqual([1, 'page11']);
+    await vi.waitFor(() => expect([t.lifecycle.reloads, t.address.value]).toEqual([1, 'page11']));
   });
 
   it.each([
     ['reloadtest is present', { reloadtest: '1' }],
     ['every tested series exists', { weightID: '[]', tempsID: '[]', chestID: '[]' }],
-  ])('does nothing when %s', (_case, seed) => {
+  ])('does nothing when %s', async (_case, seed) => {
     const t = mountProfile({ ...FRESH, ...seed });
-    firstRunInitialisation();
+    await firstRunInitialisation();
     expect([t.lifecycle.reloads, t.store.data.has('vflag')]).toEqual([0, false]);
   });
 
-  it('with only chestID missing, adds one row to each existing series with the stored values', () => {
+  it('with only chestID missing, adds one row to each existing series with the stored values', async () => {
     const t = mountProfile({ ...FRESH, weight: '180', weightID: '[["01/01/2027","180"]]', tempsID: '[["01/01/2027",null]]' });
     const day = pinDate();
-    firstRunInitialisation();
+    await firstRunInitialisation();
     expect(rows(t.store.data, 'weightID')).toEqual([['01/01/2027', '180'], [day, '180']]);
     expect(rows(t.store.data, 'tempsID')).toEqual([['01/01/2027', null], [day, null]]);
     expect(t.lifecycle.reloads).toBe(1);
   });
 
-  it('never wipes a bedtime the user saved', () => {
+  it('never wipes a bedtime the user saved', async () => {
     const t = mountProfile({ ...FRESH, bedtime: '23:30', difference: '90', firstname: 'Ada' });
-    firstRunInitialisation();
+    await firstRunInitialisation();
     expect([t.store.data.get('bedtime'), t.store.data.get('difference'), t.store.data.get('name')]).toEqual(['23:30', '90', 'Ada']);
   });
 
-  it('does nothing at all without a store, so it cannot reload again and again', () => {
+  it('does nothing at all without a store, so it cannot reload again and again', async () => {
     const t = mountProfile();
     t.store.available = false;
-    firstRunInitialisation();
-    firstRunInitialisation();
+    await firstRunInitialisation();
+    await firstRunInitialisation();
     expect([t.lifecycle.reloads, t.dialogs.alerts]).toEqual([0, []]);
   });
 
-  it('alerts a refused write once and does not reload', () => {
+  it('alerts a refused write once and does not reload', async () => {
     const t = mountProfile(FRESH);
     t.store.refuse = (key) => key === 'weightID';
-    firstRunInitialisation();
-    firstRunInitialisation();
+    await firstRunInitialisation();
+    await firstRunInitialisation();
     expect([t.lifecycle.reloads, t.dialogs.alerts, t.store.data.has('reloadtest')]).toEqual([0, [STORE_FULL_MESSAGE], false]);
   });
 });

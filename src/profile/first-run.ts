@@ -1,13 +1,9 @@
 // First-run initialisation, the third handler of every home showing: on a new installation
-// the four saves run once on the empty forms, so every history series and summary pair
-// exists, and the document reloads so the charts read them.
+// the four saves run once on the empty forms, and the document reloads so the charts read
+// the series they started. Only a new installation pays for loading the profile screens.
 
 import { platform, reportFailure } from '../platform';
-import { has, storeAvailable, write } from '../store/store';
-import { save_personal } from './personal';
-import { save_physical } from './physical';
-import { save_strength } from './strength';
-import { save_vitals } from './vitals';
+import { has, storeAvailable } from '../store/store';
 
 const TESTED_SERIES = ['weightID', 'tempsID', 'chestID'] as const;
 
@@ -17,7 +13,8 @@ const TESTED_SERIES = ['weightID', 'tempsID', 'chestID'] as const;
  */
 const attempted = new WeakSet<object>();
 
-export function firstRunInitialisation(): void {
+/** Resolves once the saves have run (or failed) and the reload was asked for. */
+export async function firstRunInitialisation(): Promise<void> {
   // Without a store nothing could be marked done, and every reload would start over.
   if (!storeAvailable()) return;
   if (has('reloadtest')) return;
@@ -25,16 +22,15 @@ export function firstRunInitialisation(): void {
   if (attempted.has(platform.screens)) return;
   attempted.add(platform.screens);
   try {
-    save_strength();
-    save_vitals();
-    save_physical();
-    save_personal({ keepStoredBedtime: true });
-    write('reloadtest', '1');
+    // The saves read the profile forms, so their screens come first.
+    await platform.screens.mount('userq');
+    const { runFirstSaves } = await import('./screens');
+    runFirstSaves();
   } catch (err) {
-    // A refused write: say so, and do not reload into the same failure.
+    // A refused write or a chunk that did not load: say so, and do not reload into the same failure.
     reportFailure(err);
     return;
   }
-  // Taken after the rest of this home showing, at the address the terms gate may have set.
+  // At the address the terms gate may have set meanwhile.
   platform.screens.reload();
 }

@@ -1,63 +1,19 @@
-// The four profile screens: basic profile, vitals, measurements and fitness tests.
+// The profile: the four profile screens and their saves, the unit in force, and the first
+// run's initialisation on the home screen.
 
-import { MEASURE_HELP, VITALS_HOW_TO } from '../content/measure-help';
-import { select_plan } from '../nutrition';
-import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
-import type { ScreenMarkup } from '../ui/screen-kit';
-import { fillFitness, fillMeasurements, fillVitals } from './fills';
-import { FITNESS_HOW_TO } from './fitness-help-data';
-import fitnessq from './fitnessq.html?raw';
-import { home, return_home } from './go-home';
-import healthq from './healthq.html?raw';
-import { appendHelpPopups } from './help-popups';
-import { bindPersonalControls, showPersonal } from './personal';
-import { save_physical } from './physical';
-import { save_strength } from './strength';
-import userq from './userq.html?raw';
-import { save_vitals } from './vitals';
-import vitalsq from './vitalsq.html?raw';
-import './profile.css';
+import type { Subsystem } from '../platform/subsystems';
+import { has, write } from '../store/store';
+import { firstRunInitialisation } from './first-run';
 
-export { firstRunInitialisation } from './first-run';
-export { bindMailingListForm } from './mailing-list';
-export { home, return_home } from './go-home';
-export { save_personal } from './personal';
-export { save_physical } from './physical';
-export { save_strength } from './strength';
-export { save_vitals } from './vitals';
-
-export const profileScreens: ScreenMarkup[] = [
-  { id: 'userq', markup: userq },
-  { id: 'vitalsq', markup: vitalsq },
-  { id: 'healthq', markup: healthq },
-  { id: 'fitnessq', markup: fitnessq },
-];
-
-const PROFILE_IDS = profileScreens.map((s) => s.id);
-
-/** Load step: the screens' popups, show handlers and controls. */
-export function setupProfileScreens(): void {
-  for (const id of PROFILE_IDS) {
-    const screen = byId(id);
-    // Each screen has its own tab bar; mark its own tab.
-    screen.querySelector(`.navbar.tabs a[data-go="${id}"]`)?.classList.add('active');
-    for (const button of screen.querySelectorAll('[data-home]')) button.addEventListener('click', guarded(home));
-  }
-  appendHelpPopups('vitalsq', VITALS_HOW_TO);
-  appendHelpPopups('healthq', MEASURE_HELP);
-  appendHelpPopups('fitnessq', FITNESS_HOW_TO);
-
-  const { screens } = platform;
-  screens.onShow('userq', showPersonal);
-  screens.onShow('vitalsq', fillVitals);
-  screens.onShow('healthq', fillMeasurements);
-  screens.onShow('fitnessq', fillFitness);
-
-  byId('returnHome').addEventListener('click', guarded(return_home));
-  bindPersonalControls();
-  byId('vitalsButton').addEventListener('click', guarded(save_vitals));
-  byId('bodyButton').addEventListener('click', guarded(save_physical));
-  byId('strengthButton').addEventListener('click', guarded(save_strength));
-  byId('selectWeightPlan').addEventListener('change', guarded(select_plan));
+/** Load step: a new installation measures in imperial units. */
+function defaultUnits(): void {
+  if (!has('units')) write('units', 'imperial');
 }
+
+export const profile = {
+  name: 'profile',
+  screenIds: ['userq', 'vitalsq', 'healthq', 'fitnessq'],
+  loadScreens: () => import('./screens').then((m) => m.chunk),
+  load: { defaultUnits },
+  homeShow: { firstRunInitialisation },
+} satisfies Subsystem;

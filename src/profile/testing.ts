@@ -2,12 +2,13 @@
 // platform doubles installed, and the bars and rows of other screens the saves write into.
 
 import { vi } from 'vitest';
-import { nutritionScreens, setupNutritionScreens } from '../nutrition';
+import { chunk as nutritionChunk } from '../nutrition/screens';
 import { parseTemplate } from '../platform/markup';
 import { installTestPlatform } from '../platform/testing';
 import { expandParts } from '../ui/parts';
+import { mountChunk } from '../ui/mount';
 import { stampDate } from '../store/stamp';
-import { bindMailingListForm, profileScreens, setupProfileScreens } from './index';
+import { chunk as profileChunk } from './screens';
 
 /** Markup of the other screens' elements the measurements save writes. */
 const OTHER_SCREENS = `
@@ -24,12 +25,10 @@ const OTHER_SCREENS = `
 export function mountProfile(initial: Record<string, string> = {}) {
   document.body.replaceChildren();
   const t = installTestPlatform(initial);
-  for (const screen of [...profileScreens, ...nutritionScreens]) document.body.appendChild(parseTemplate(document, screen.markup));
   document.body.appendChild(parseTemplate(document, OTHER_SCREENS));
   expandParts(document.body);
-  setupProfileScreens();
-  setupNutritionScreens();
-  bindMailingListForm();
+  mountChunk(profileChunk);
+  mountChunk(nutritionChunk);
   return t;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mountReports, registerReportSteps, src, text } from './report-fixture';
+import { mountReports, src, text } from './report-fixture';
 
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';
@@ -11,7 +11,6 @@ const MAN = {
 
 function show(store: Record<string, string>) {
   const t = mountReports(store);
-  registerReportSteps();
   t.screens.show('health');
   return t;
 }
@@ -86,13 +85,14 @@ describe('the body-composition report', () => {
     expect(t.dialogs.alerts).toEqual(alert ? [alert] : []);
   });
 
-  it('keeps the home showing\'s date line, which it does not write', () => {
+  it('writes its date line from the store at each showing, also when opened without home', () => {
     const t = mountReports({ ...MAN, last_updatedp: '03/02/2025' });
-    registerReportSteps();
-    t.screens.show('page');
-    t.store.data.set('last_updatedp', '04/01/2025');
     t.screens.show('health');
     expect(text('print_healthdate')).toBe('Last Updated: 03/02/2025');
+    t.store.data.set('last_updatedp', '04/01/2025');
+    t.screens.show('page');
+    t.screens.show('health');
+    expect(text('print_healthdate')).toBe('Last Updated: 04/01/2025');
   });
 
   it.each([

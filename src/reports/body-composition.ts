@@ -39,6 +39,7 @@ export function alertBodyPrerequisite(): void {
 
 /** Last show step of `health`. A class not found leaves its key and bar as they were. */
 export function show_body_composition(): void {
+  setText('print_healthdate', 'Last Updated: ' + shown(read('last_updatedp')));
   const units = read('units');
   const gender = read('gender');
   const height = read('height');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SERIES_KEYS } from '../store/series';
-import { mountReports, registerReportSteps, src, text } from './report-fixture';
+import { mountReports, src, text } from './report-fixture';
 
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';
@@ -18,7 +18,6 @@ const TESTED = {
 
 function setup(store: Record<string, string>) {
   const t = mountReports(store);
-  registerReportSteps();
   return t;
 }
 

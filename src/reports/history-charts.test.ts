@@ -4,7 +4,7 @@ import { dateAxis, type LineChartData } from '../platform/charts';
 import { SERIES_KEYS } from '../store/series';
 import { HISTORY_CHARTS } from './chart-table';
 import { seriesPoints } from './history-charts';
-import { mountReports, registerReportSteps, text } from './report-fixture';
+import { mountReports, text } from './report-fixture';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
 
@@ -51,7 +51,6 @@ const row = (date: string, value: string) => JSON.stringify([[date, value]]);
 
 function setup(store: Record<string, string>) {
   const t = mountReports({ units: 'imperial', ...store });
-  registerReportSteps();
   return t;
 }
 
@@ -102,7 +101,6 @@ describe('the history charts', () => {
     expect(drawn(t, 'chartWeight')?.points).toEqual([{ x: day(2025, 3, 1), y: 180 }]);
 
     mountReports(Object.fromEntries(t.store.data));
-    registerReportSteps();
     platform.screens.show('user');
     const again = (platform.charts as typeof t.charts).lines.get(document.getElementById('chartWeight') as HTMLCanvasElement);
     expect(again?.points).toHaveLength(2);

@@ -1,6 +1,5 @@
-// The history charts of the report screens. Each series is taken from the store once per
-// document load and drawn from memory on every showing of its screen, so rows appended
-// after the load appear after the next one.
+// The history charts of the report screens, drawn on every showing of their screen from the
+// series texts taken at document load, so rows appended after the load appear after the next one.
 
 import { platform } from '../platform';
 import type { LinePoint } from '../platform/charts';
@@ -10,6 +9,7 @@ import { stampToTime } from '../store/stamp';
 import { parseSeries } from '../store/series';
 import { read } from '../store/store';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
+import { seriesAtLoad } from './series-at-load';
 
 /**
  * The plottable points of a series' stored JSON text, in row order: x the row's date at local
@@ -70,15 +70,15 @@ function chartPopup(chart: HistoryChart): HTMLElement {
   return layer;
 }
 
-/** Adds each chart's popup to its screen, reads every series now and registers each chart's drawing, in table order. */
-export function loadHistoryCharts(): void {
+/** Adds each chart's popup to its screen and registers each chart's drawing, in table order. */
+export function setupHistoryCharts(): void {
   const dates = new Map<string, number>();
-  const units = read('units');
+  const { units, series } = seriesAtLoad();
   for (const chart of HISTORY_CHARTS) {
     byId(chart.screen).querySelector('main')?.append(chartPopup(chart));
     const held: HeldChart = {
       chart,
-      text: read(chart.series),
+      text: series.get(chart.series) ?? null,
       points: null,
       atLoad: chart.unitsRead === 'load' ? variantFor(chart, units) : null,
     };

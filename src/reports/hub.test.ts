@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mountReports, registerReportSteps, text } from './report-fixture';
+import { mountReports, text } from './report-fixture';
 
 const LINES = [
   'print_name', 'print_gender', 'print_age', 'print_ethnicity', 'print_blood', 'print_frame', 'print_height',
@@ -8,7 +8,6 @@ const LINES = [
 
 function show(store: Record<string, string>) {
   const t = mountReports(store);
-  registerReportSteps();
   t.screens.show('user');
   return t;
 }

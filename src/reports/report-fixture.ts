@@ -1,42 +1,28 @@
-// Test fixture: the report and risk screens mounted from their templates, with the home
-// avatar, over the test platform; and their show steps registered in the load order.
+// Test fixture: the report and risk screens mounted from their chunks, with the home avatar,
+// over the test platform; and their home-show steps registered in the start-up's order.
 
 import { platform } from '../platform';
 import { parseTemplate } from '../platform/markup';
 import { installTestPlatform } from '../platform/testing';
-import { evaluateDemographicRisk, registerRiskPrerequisites, riskScreens, showDigitRatio } from '../risk';
-import {
-  evaluate_vitals,
-  loadHistoryCharts,
-  registerReportPrerequisites,
-  reportScreens,
-  showBasicReport,
-  showBodyComposition,
-  showFitnessReport,
-  showVitalsReport,
-} from '.';
+import { risk } from '../risk';
+import { chunk as riskChunk } from '../risk/screens';
+import { HOME_SHOW_SEQUENCE } from '../shell/startup';
+import { mountChunk } from '../ui/mount';
+import { reports } from '.';
+import { chunk as reportsChunk } from './screens';
 
 const HOME = '<section class="screen" id="page"><img id="front" src="greenbody.gif" alt=""></section>';
 
+const OWN_HOME_STEPS = new Set<unknown>([...Object.values(reports.homeShow), ...Object.values(risk.homeShow)]);
+
 export function mountReports(store: Record<string, string> = {}) {
   document.body.replaceChildren(parseTemplate(document, HOME));
-  for (const screen of [...reportScreens, ...riskScreens]) document.body.append(parseTemplate(document, screen.markup));
-  return installTestPlatform(store);
-}
-
-/** The report and risk show steps, registered in the order the start-up registers them. */
-export function registerReportSteps(): void {
-  const { screens } = platform;
-  registerReportPrerequisites();
-  registerRiskPrerequisites();
-  loadHistoryCharts();
-  screens.onShow('user', showBasicReport);
-  screens.onShow('fitness', showFitnessReport);
-  screens.onShow('page', evaluate_vitals);
-  screens.onShow('vitals', showVitalsReport);
-  screens.onShow('page', evaluateDemographicRisk);
-  screens.onShow('health', showBodyComposition);
-  screens.onShow('digitratio', showDigitRatio);
+  const t = installTestPlatform(store);
+  reports.load.readHistorySeries();
+  mountChunk(reportsChunk);
+  mountChunk(riskChunk);
+  for (const step of HOME_SHOW_SEQUENCE) if (OWN_HOME_STEPS.has(step)) platform.screens.onShow('page', step);
+  return t;
 }
 
 export const text = (id: string) => document.getElementById(id)?.textContent;

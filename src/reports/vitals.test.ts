@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mountReports, registerReportSteps, src, text } from './report-fixture';
+import { mountReports, src, text } from './report-fixture';
 
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';
@@ -11,11 +11,16 @@ const NORMAL = { units: 'imperial', temp: '98.6', rhr: '65', resprate: '14', sys
 
 function setup(store: Record<string, string>) {
   const t = mountReports(store);
-  registerReportSteps();
   return t;
 }
 
-describe('the vital-sign evaluation of every home showing', () => {
+describe('the vital-sign evaluation of every home showing, and the report shown after it', () => {
+  // The home showing stores the flag; the report paints from the store when it is shown.
+  const homeThenReport = (t: ReturnType<typeof setup>) => {
+    t.screens.show('page');
+    t.screens.show('vitals');
+  };
+
   it.each([
     ['all normal', {}, '7', [GREEN, GREEN, GREEN, GREEN, GREEN]],
     ['one caution', { rhr: '75' }, '4', [GREEN, YELLOW, GREEN, GREEN, GREEN]],
@@ -23,14 +28,14 @@ describe('the vital-sign evaluation of every home showing', () => {
     ['a caution after a critical', { temp: '104', diastolic: '90' }, '2', [RED, GREEN, GREEN, GREEN, YELLOW]],
   ])('%s: stores vflag and paints the vitals report', (_what, change, vflag, bars) => {
     const t = setup({ ...NORMAL, ...change, gender: 'Male' });
-    t.screens.show('page');
+    homeThenReport(t);
     expect(t.store.data.get('vflag')).toBe(vflag);
     expect(BARS.map(src)).toEqual(bars);
   });
 
   it('writes the lines as the values were typed, with their units', () => {
     const t = setup({ ...NORMAL, temp: '98.60', last_updatedv: '03/02/2025', last_updatedp: '02/01/2025' });
-    t.screens.show('page');
+    homeThenReport(t);
     expect(LINES.map(text)).toEqual([
       'Body Temperature: 98.60°F',
       'Resting Heart Rate: 65 BPM',
@@ -39,6 +44,7 @@ describe('the vital-sign evaluation of every home showing', () => {
       'Diastolic: 80 mm Hg',
     ]);
     expect(text('print_vitalsdate')).toBe('Last Updated: 03/02/2025');
+    t.screens.show('health');
     expect(text('print_healthdate')).toBe('Last Updated: 02/01/2025');
   });
 
@@ -60,7 +66,7 @@ describe('the vital-sign evaluation of every home showing', () => {
 
   it('reads a stored Fahrenheit temperature under metric units as critical, though nothing was saved', () => {
     const t = setup({ ...NORMAL, units: 'metric', gender: 'Female', vflagID: '["Vitals","7"]' });
-    t.screens.show('page');
+    homeThenReport(t);
     expect([src('image'), text('print_temp'), t.store.data.get('vflag'), src('front')]).toEqual([
       RED,
       'Body Temperature: 98.6°C',
@@ -72,10 +78,10 @@ describe('the vital-sign evaluation of every home showing', () => {
 
   it('leaves a sign in no band, or never entered, as it was and does not lower the flag', () => {
     const t = setup({ ...NORMAL, gender: 'Male' });
-    t.screens.show('page');
+    homeThenReport(t);
     t.store.data.set('rhr', '89.5'); // between the caution and critical bands
     t.store.data.delete('temp');
-    t.screens.show('page');
+    homeThenReport(t);
     expect([src('heart_image'), text('print_heart'), src('image'), text('print_temp')]).toEqual([
       GREEN,
       'Resting Heart Rate: 65 BPM',
@@ -87,7 +93,7 @@ describe('the vital-sign evaluation of every home showing', () => {
 
   it('paints nothing and shows "undefined" dates before anything was saved', () => {
     const t = setup({ units: 'imperial' });
-    t.screens.show('page');
+    homeThenReport(t);
     expect(BARS.map(src)).toEqual([null, null, null, null, null]);
     expect(LINES.map(text)).toEqual(['', '', '', '', '']);
     expect(text('print_vitalsdate')).toBe('Last Updated: undefined');

@@ -1,14 +1,12 @@
-// The vitals report and the home screen's vital-sign evaluation with the avatar. Both
-// classify the stored vital signs again on every showing, with the bands the vitals save uses.
+// The vitals report: the stored vital signs classified again on every showing, with the
+// bands the vitals save uses.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { VITAL_SIGNS, vitalBand, type VitalSign } from '../engine/vital-bands';
 import { maxHeartRate } from '../engine/zones';
-import { raiseFlag, startFlag, type Band } from '../store/flags';
+
 import { shown, twoDecimals } from '../store/numbers';
 import { has, read, readNumber, write } from '../store/store';
-import { chooseAvatar, DEFAULT_AVATAR } from './avatar';
 import { opensPopup } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
 
@@ -54,11 +52,8 @@ const SIGN_ROWS: Readonly<Record<VitalSign, SignRow>> = {
 
 export const TEMPERATURE_MISSING_ALERT = 'Please Enter Body Temperature in Profile';
 
-/**
- * Paints each sign that falls in a band (bar and line) and hands its class to `onClass`.
- * A sign in no band, or never entered, keeps whatever its bar and line showed.
- */
-function paintVitalSigns(onClass?: (band: Band) => void): void {
+/** Paints each sign that falls in a band; a sign in no band, or never entered, keeps what its bar and line showed. */
+function paintVitalSigns(): void {
   const units = read('units');
   for (const sign of VITAL_SIGNS) {
     const row = SIGN_ROWS[sign];
@@ -67,24 +62,12 @@ function paintVitalSigns(onClass?: (band: Band) => void): void {
     if (band === null || value === null) continue;
     paintBar(row.bar, band);
     setText(row.line, row.text(value, units));
-    onClass?.(band);
   }
 }
 
 /** First show step of `vitals`. */
 export function alertVitalsPrerequisite(): void {
   if (!has('temp')) platform.dialogs.alert(TEMPERATURE_MISSING_ALERT);
-}
-
-/** Fourth home show handler: `vflag` from the signs as stored now, the avatar, and the report lines. */
-export function evaluate_vitals(): void {
-  const front = byId<HTMLImageElement>('front');
-  front.setAttribute('src', DEFAULT_AVATAR);
-  setText('print_vitalsdate', 'Last Updated: ' + shown(read('last_updatedv')));
-  setText('print_healthdate', 'Last Updated: ' + shown(read('last_updatedp')));
-  startFlag('vflag');
-  paintVitalSigns((band) => raiseFlag('vflag', band));
-  front.setAttribute('src', chooseAvatar(read('gender'), read('vflag')));
 }
 
 /** Last show step of `vitals`: the signs again, and the age's maximum heart rate; `vflag` is left alone. */

@@ -1,10 +1,9 @@
-// The demographic risk evaluation of every home showing, painting the `demographic` screen,
-// and that screen's own prerequisite alert.
+// The `demographic` screen: its legends, its prerequisite alert and its bars and lines.
 
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
-import { has, read, write } from '../store/store';
-import { CANCER_FLAG_CLEAR, CANCER_FLAG_MARKED, assessDemographicRisk, formatRiskLine } from './demographic';
+import { has, read } from '../store/store';
+import { assessDemographicRisk, formatRiskLine } from './demographic';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../ui/legends';
 import { RISK_BAR_IMAGE, RISK_CONDITIONS, type RiskConditionId } from './risk-table';
 
@@ -46,26 +45,18 @@ export const DEMOGRAPHIC_PREREQUISITES: ReadonlyArray<readonly [key: string, ale
   ['ethnicity', 'Please Enter Ethnicity in Profile'],
 ];
 
-/** Show step of `demographic`: the first absent input. The screen shows the last home evaluation. */
+/** First show step of `demographic`: the first absent input. */
 export function alertDemographicPrerequisite(): void {
   const missing = DEMOGRAPHIC_PREREQUISITES.find(([key]) => !has(key));
   if (missing) platform.dialogs.alert(missing[1]);
 }
 
-/**
- * Fifth home show handler. Stores each condition's matched percentage, sets the bars the
- * evaluation colours, and rewrites every line from the text now stored. `cancerflag` follows
- * this evaluation: "1" while cancer falls in a marked cell, and back to "0" once it no longer
- * does, so the elevated-risk advice ends with a corrected age, gender or ethnicity.
- */
-export function evaluateDemographicRisk(): void {
+/** Last show step of `demographic`: the bars the evaluation colours now, and every line from the text stored. */
+export function showDemographic(): void {
   const result = assessDemographicRisk(read('gender'), read('ethnicity'), read('age'));
   RISK_CONDITIONS.forEach((condition, i) => {
-    const outcome = result.outcomes[i];
-    if (outcome.value !== null) write(condition.key, outcome.value);
-    if (outcome.colour !== null) byId(condition.barId).setAttribute('src', RISK_BAR_IMAGE[outcome.colour]);
+    const colour = result.outcomes[i].colour;
+    if (colour !== null) byId(condition.barId).setAttribute('src', RISK_BAR_IMAGE[colour]);
     byId(condition.textId).textContent = formatRiskLine(condition, read(condition.key));
   });
-  if (result.cancerMarked) write('cancerflag', CANCER_FLAG_MARKED);
-  else if (has('cancerflag')) write('cancerflag', CANCER_FLAG_CLEAR);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mountReports, registerReportSteps } from '../reports/report-fixture';
+import { mountReports } from '../reports/report-fixture';
 import { writeDigitRows } from './digit-rows';
 
 const ROWS = [
@@ -17,7 +17,6 @@ const rows = () =>
 
 function show(store: Record<string, string>) {
   const t = mountReports(store);
-  registerReportSteps();
   t.screens.show('digitratio');
   return t;
 }

@@ -38,14 +38,4 @@ export function sizeAvatar(): void {
 
 export function setupHomeControls(): void {
   byId('connectButton').addEventListener('click', guarded(() => app.scan(true)));
-  const agreeRadio = byId<HTMLInputElement>('agree');
-  const disagreeRadio = byId<HTMLInputElement>('disagree');
-  agreeRadio.addEventListener('change', guarded(() => {
-    agreeRadio.checked = false;
-    agree();
-  }));
-  disagreeRadio.addEventListener('change', guarded(() => {
-    disagreeRadio.checked = false;
-    disagree();
-  }));
 }

@@ -1,115 +1,85 @@
-// Start-up, in the three sequences the app runs in: the document load, every showing of
-// the home screen, and device ready. Each subsystem plugs its handlers in here, at its place.
+// Start-up, in the three sequences the app runs in: the document load, every showing of the
+// home screen, and device ready. Each step comes from its subsystem's manifest; the order is
+// the one written here.
 
-import { etrainerScreens } from '../etrainer';
-import { checkGenetics, geneticsScreens } from '../genetics/import';
-import { nutritionScreens, setupNutritionScreens } from '../nutrition';
+import { checkGenetics } from '../genetics/import';
 import { guarded, platform } from '../platform';
 import { parseTemplate } from '../platform/markup';
-import { bindMailingListForm, firstRunInitialisation, profileScreens, setupProfileScreens } from '../profile';
-import {
-  evaluate_vitals,
-  loadHistoryCharts,
-  registerReportPrerequisites,
-  reportScreens,
-  showBasicReport,
-  showBodyComposition,
-  showFitnessReport,
-  showVitalsReport,
-} from '../reports';
-import { evaluateDemographicRisk, registerRiskPrerequisites, riskScreens, showDigitRatio } from '../risk';
-import { has, write } from '../store/store';
-import { setupCircadianScreen, showCircadian, startClock } from './circadian';
-import { checkConnection, startAnalytics, takeOverBackButton } from './device-ready';
-import { countHomeShowing, setupHomeControls, sizeAvatar } from './home';
-import homeMarkup from './home.html?raw';
-import circadianMarkup from './circadian.html?raw';
+import { joinSubsystems, type Step, type Subsystem } from '../platform/subsystems';
+import { profile } from '../profile';
+import { reports } from '../reports';
+import { risk } from '../risk';
+import { mountChunk } from '../ui/mount';
 import { expandParts } from '../ui/parts';
-import type { ScreenMarkup } from '../ui/screen-kit';
-import { app } from './strap';
-import { drawSummaryChart } from './summary-chart';
-import { setupTermsScreen } from './terms';
-import termsMarkup from './terms.html?raw';
+import { setupHomeControls } from './home';
+import homeMarkup from './home.html?raw';
+import { shell } from '.';
+import { SUBSYSTEMS } from './subsystems';
 
-/** Every screen, in document order. */
-export const SCREENS: ScreenMarkup[] = [
-  { id: 'page', markup: homeMarkup },
-  { id: 'page11', markup: termsMarkup },
-  ...profileScreens,
-  ...reportScreens,
-  { id: 'circadian', markup: circadianMarkup },
-  ...riskScreens,
-  ...etrainerScreens,
-  ...nutritionScreens,
-  ...geneticsScreens,
+/** The document load, after the home screen is in the document; ends by showing a screen. */
+export const LOAD_SEQUENCE: readonly Step[] = [
+  profile.load.defaultUnits, // `units` is "imperial" when absent
+  reports.load.readHistorySeries, // the history charts' series, once per load
+  shell.load.sizeAvatarToScreen,
+  shell.load.startClock, // the one-second tick
 ];
 
-export function mountScreens(root: HTMLElement = document.body): void {
-  for (const screen of SCREENS) root.appendChild(parseTemplate(document, screen.markup));
-  expandParts(root);
-  for (const entry of root.querySelectorAll('[data-action="checkGenetics"]')) {
-    entry.addEventListener('click', guarded((event: Event) => {
-      event.preventDefault();
-      checkGenetics();
-    }));
+/** The handlers of every home showing, in their order. */
+export const HOME_SHOW_SEQUENCE: readonly Step[] = [
+  shell.homeShow.countHomeShowing, // home-show counter and terms gate
+  shell.homeShow.drawSummaryChart,
+  profile.homeShow.firstRunInitialisation, // a new installation's saves (asks for a reload)
+  reports.homeShow.evaluate_vitals, // `vflag` and the avatar
+  risk.homeShow.evaluateDemographicRisk, // the `*_illness` percentages and `cancerflag`
+];
+
+/** Device ready, in order: the strap scan, the network state, analytics, the back button. */
+export const DEVICE_READY_SEQUENCE: readonly Step[] = [
+  shell.deviceReady.scanForStrap,
+  shell.deviceReady.checkConnection,
+  shell.deviceReady.startAnalytics,
+  shell.deviceReady.takeOverBackButton,
+];
+
+/** Tells the screen framework which screens each subsystem mounts, and how. */
+export function declareSubsystems(list: readonly Subsystem[] = SUBSYSTEMS): void {
+  joinSubsystems(list);
+  for (const sub of list) {
+    platform.screens.lazy(sub.screenIds, () =>
+      sub.loadScreens().then((chunk) => {
+        const ids = chunk.screens.map((s) => s.id).join(',');
+        if (ids !== sub.screenIds.join(',')) throw new Error(`${sub.name} declares ${sub.screenIds.join(',')} but mounts ${ids}`);
+        mountChunk(chunk);
+      }),
+    );
   }
 }
 
-/** The handlers of every home showing, in their order. */
-export const HOME_SHOW_SEQUENCE: ReadonlyArray<() => void> = [
-  countHomeShowing, // home-show counter and terms gate
-  drawSummaryChart, // summary chart
-  firstRunInitialisation, // first-run initialisation (may ask for a reload)
-  evaluate_vitals, // vital-sign evaluation and avatar
-  evaluateDemographicRisk, // demographic risk evaluation
-];
-
+/** The home screen, always in the document, and the one binding of the navigation bar's "Genetics". */
+export function mountHome(root: HTMLElement = document.body): void {
+  const home = parseTemplate(document, homeMarkup);
+  expandParts(home);
+  root.prepend(home);
+  setupHomeControls();
+  root.addEventListener('click', guarded((event: Event) => {
+    const entry = (event.target as Element | null)?.closest?.('[data-action="checkGenetics"]');
+    if (!entry) return;
+    event.preventDefault();
+    checkGenetics();
+  }));
+}
 
 /** The document load, step by step; ends by showing the screen the address names. */
 export function startApp(): void {
-  const { screens, lifecycle } = platform;
-  const onHome = (handler: () => void) => screens.onShow('page', handler);
-
-  mountScreens();
-
-  // Device-ready handlers subscribe first, in the order they run: strap, network, analytics, back.
-  app.initialize();
-  lifecycle.onDeviceReady(guarded(checkConnection));
-  lifecycle.onDeviceReady(guarded(() => startAnalytics()));
-  lifecycle.onDeviceReady(guarded(takeOverBackButton));
-
-  if (!has('units')) write('units', 'imperial');
-  onHome(HOME_SHOW_SEQUENCE[0]);
-  onHome(HOME_SHOW_SEQUENCE[1]);
-
-  // The report screens' prerequisite alerts come first among their show steps.
-  registerReportPrerequisites();
-  registerRiskPrerequisites();
-
-  // The history charts read their series once per load, then draw on every showing.
-  loadHistoryCharts();
-  onHome(HOME_SHOW_SEQUENCE[2]);
-
-  screens.onShow('user', showBasicReport);
-  screens.onShow('fitness', showFitnessReport);
-  onHome(HOME_SHOW_SEQUENCE[3]);
-  screens.onShow('vitals', showVitalsReport);
-  onHome(HOME_SHOW_SEQUENCE[4]);
-  screens.onShow('health', showBodyComposition);
-  screens.onShow('digitratio', showDigitRatio);
-
-  startClock();
-
-  sizeAvatar();
-  window.addEventListener('resize', guarded(sizeAvatar));
-
-  setupHomeControls();
-  setupTermsScreen();
-  setupCircadianScreen();
-  screens.onShow('circadian', showCircadian);
-  setupProfileScreens();
-  setupNutritionScreens();
-  bindMailingListForm();
-
+  const { screens, lifecycle, timers } = platform;
+  mountHome();
+  declareSubsystems();
+  for (const step of DEVICE_READY_SEQUENCE) lifecycle.onDeviceReady(guarded(step));
+  for (const step of HOME_SHOW_SEQUENCE) screens.onShow('page', step);
+  for (const step of LOAD_SEQUENCE) guarded(step)();
   screens.start('page');
+  // Once home is up, fetch the other screens' code so a first tap needs no wait.
+  timers.idle(() => {
+    for (const sub of SUBSYSTEMS) sub.loadScreens().catch(() => {});
+  });
 }

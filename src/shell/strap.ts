@@ -17,14 +17,7 @@ let connecting = false;
 let firstFound: FoundDevice | null = null;
 
 export const app = {
-  initialize(): void {
-    app.bindEvents();
-  },
-
-  bindEvents(): void {
-    platform.lifecycle.onDeviceReady(guarded(app.onDeviceReady));
-  },
-
+  /** Device-ready step: a five-second scan. */
   onDeviceReady(): void {
     app.scan(false);
   },

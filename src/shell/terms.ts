@@ -1,7 +1,9 @@
-// The terms screen's text, written in from the app's own content.
+// The terms screen: its text, written in from the app's own content, and AGREE/DISAGREE.
 
+import { guarded } from '../platform';
 import { byId } from '../platform/markup';
 import { TERMS } from '../content/terms';
+import { agree, disagree } from './home';
 
 export function setupTermsScreen(): void {
   const box = byId('termsText');
@@ -10,4 +12,17 @@ export function setupTermsScreen(): void {
   for (const section of TERMS.sections) {
     box.append(Object.assign(document.createElement('h3'), { textContent: section.heading }), ...section.paragraphs.map(p));
   }
+}
+
+export function bindTermsChoice(): void {
+  const agreeRadio = byId<HTMLInputElement>('agree');
+  const disagreeRadio = byId<HTMLInputElement>('disagree');
+  agreeRadio.addEventListener('change', guarded(() => {
+    agreeRadio.checked = false;
+    agree();
+  }));
+  disagreeRadio.addEventListener('change', guarded(() => {
+    disagreeRadio.checked = false;
+    disagree();
+  }));
 }

@@ -1,17 +1,16 @@
-// The genetics hub and the genotype import screen.
+// The genotype import and the genetics hub; `checkGenetics` is the navigation bar's way in.
 
 import { platform } from '../../platform';
-import type { ScreenMarkup } from '../../ui/screen-kit';
+import type { Subsystem } from '../../platform/subsystems';
 import { has } from '../../store/store';
-import dnalogin from './dnalogin.html?raw';
-import genetics from './genetics.html?raw';
-
-export const geneticsScreens: ScreenMarkup[] = [
-  { id: 'genetics', markup: genetics },
-  { id: 'dnalogin', markup: dnalogin },
-];
 
 /** The hub once a genotype has been imported, the import screen before. */
 export function checkGenetics(): void {
   platform.screens.show(has('login') ? 'genetics' : 'dnalogin');
 }
+
+export const geneticsImport = {
+  name: 'genetics-import',
+  screenIds: ['genetics', 'dnalogin'],
+  loadScreens: () => import('./screens').then((m) => m.chunk),
+} satisfies Subsystem;

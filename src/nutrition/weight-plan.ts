@@ -1,0 +1,10 @@
+// The weight plan, stored on change of the measurements screen's select.
+
+import { byId } from '../platform/markup';
+import { write } from '../store/store';
+
+/** Change of the measurements screen's weight-plan select: "None" keeps the stored plan. */
+export function select_plan(): void {
+  const plan = byId<HTMLSelectElement>('selectWeightPlan').value;
+  if (plan === 'Lose' || plan === 'Gain' || plan === 'Maintain') write('selectPlan', plan);
+}

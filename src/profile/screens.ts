@@ -1,0 +1,68 @@
+// The four profile screens: basic profile, vitals, measurements and fitness tests, and the
+// saves behind them.
+
+import { MEASURE_HELP, VITALS_HOW_TO } from '../content/measure-help';
+import { select_plan } from '../nutrition';
+import { guarded, platform } from '../platform';
+import { byId } from '../platform/markup';
+import type { ScreenChunk } from '../platform/subsystems';
+import { fillFitness, fillMeasurements, fillVitals } from './fills';
+import { FITNESS_HOW_TO } from './fitness-help-data';
+import fitnessq from './fitnessq.html?raw';
+import { home, return_home } from './go-home';
+import { bindMailingListForm } from './mailing-list';
+import healthq from './healthq.html?raw';
+import { appendHelpPopups } from './help-popups';
+import { bindPersonalControls, showPersonal } from './personal';
+import { save_physical } from './physical';
+import { save_strength } from './strength';
+import userq from './userq.html?raw';
+import { save_vitals } from './vitals';
+import vitalsq from './vitalsq.html?raw';
+import './profile.css';
+
+const SCREENS = [
+  { id: 'userq', markup: userq },
+  { id: 'vitalsq', markup: vitalsq },
+  { id: 'healthq', markup: healthq },
+  { id: 'fitnessq', markup: fitnessq },
+];
+
+const PROFILE_IDS = SCREENS.map((s) => s.id);
+
+/** The screens' popups, show handlers and controls. */
+function setupProfileScreens(): void {
+  for (const id of PROFILE_IDS) {
+    const screen = byId(id);
+    // Each screen has its own tab bar; mark its own tab.
+    screen.querySelector(`.navbar.tabs a[data-go="${id}"]`)?.classList.add('active');
+    for (const button of screen.querySelectorAll('[data-home]')) button.addEventListener('click', guarded(home));
+  }
+  appendHelpPopups('vitalsq', VITALS_HOW_TO);
+  appendHelpPopups('healthq', MEASURE_HELP);
+  appendHelpPopups('fitnessq', FITNESS_HOW_TO);
+
+  const { screens } = platform;
+  screens.onShow('userq', showPersonal);
+  screens.onShow('vitalsq', fillVitals);
+  screens.onShow('healthq', fillMeasurements);
+  screens.onShow('fitnessq', fillFitness);
+
+  byId('returnHome').addEventListener('click', guarded(return_home));
+  bindPersonalControls();
+  byId('vitalsButton').addEventListener('click', guarded(save_vitals));
+  byId('bodyButton').addEventListener('click', guarded(save_physical));
+  byId('strengthButton').addEventListener('click', guarded(save_strength));
+  byId('selectWeightPlan').addEventListener('change', guarded(select_plan));
+}
+
+export const chunk: ScreenChunk = {
+  screens: SCREENS,
+  setup() {
+    setupProfileScreens();
+    bindMailingListForm();
+  },
+};
+
+/** The first run's saves, on the empty forms of the mounted screens. */
+export { runFirstSaves } from './first-saves';
