@@ -56,6 +56,7 @@ const pngJobs = [
   { out: 'img/legend-clock.png', src: 'legend-clock.svg', w: 64, h: 64 },
   { out: 'img/legend-chart.png', src: 'legend-chart.svg', w: 64, h: 64 },
   { out: 'img/legend-heart.png', src: 'heart.svg', w: 48, h: 48 },
+  { out: 'img/connect_with_lumiret.png', src: 'connect-with-lumiret.svg', w: 640, h: 160 },
 ];
 
 // The avatar turns gently to and fro, about 35 degrees either way.

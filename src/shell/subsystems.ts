@@ -2,6 +2,7 @@
 
 import { etrainer } from '../etrainer';
 import { geneticsImport } from '../genetics/import';
+import { mutations } from '../genetics/mutations';
 import { nutrition } from '../nutrition';
 import type { Subsystem } from '../platform/subsystems';
 import { profile } from '../profile';
@@ -17,4 +18,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   etrainer,
   nutrition,
   geneticsImport,
+  mutations,
 ];

@@ -1,0 +1,86 @@
+// Painting a mutation report into its screen. Every genotype, outcome and SNP id goes in as
+// text, and every link address as an attribute set through the DOM.
+
+import { guarded, platform } from '../../platform';
+import { byId } from '../../platform/markup';
+import { read, write } from '../../store/store';
+import { snpWikiUrl } from './links';
+import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type MutationReport, type ResultRow } from './report';
+
+/**
+ * Id of an analysed row's Result cell. The same SNP stands on more than one screen in the
+ * one document, so each screen's cells carry the screen id in front.
+ */
+export function analysedCellId(report: MutationReport, row: { key: string; cell?: string }): string {
+  return `${report.screen}-print_${row.cell ?? row.key}`;
+}
+
+/** The analysed table's id on its screen. */
+export function analysedTableId(report: MutationReport): string {
+  return report.table.replace(/Table$/, 'Analysed');
+}
+
+function cell(text: string, colour: string): HTMLTableCellElement {
+  const td = document.createElement('td');
+  td.textContent = text;
+  td.style.color = colour;
+  return td;
+}
+
+/** A link to the SNP wiki page of a fixed SNP id, opened in the system browser. */
+function snpCell(snpId: string): HTMLTableCellElement {
+  const td = cell('', PLAIN_COLOUR);
+  td.className = 'snp';
+  const url = snpWikiUrl(snpId);
+  const a = document.createElement('a');
+  a.className = 'snp-link';
+  a.setAttribute('href', url);
+  a.textContent = snpId;
+  a.addEventListener(
+    'click',
+    guarded((event: Event) => {
+      event.preventDefault();
+      platform.opener.open(url);
+    }),
+  );
+  td.append(a);
+  return td;
+}
+
+function resultRow(row: ResultRow): HTMLTableRowElement {
+  const tr = document.createElement('tr');
+  const outcome = cell(row.outcome, ROW_COLOURS[row.kind]);
+  outcome.className = 'finding ' + row.kind;
+  const snp = row.kind === 'fallback' ? cell(row.snp, PLAIN_COLOUR) : snpCell(row.snp);
+  const genotype = cell(row.genotype, PLAIN_COLOUR);
+  genotype.className = 'genotype';
+  tr.append(outcome, snp, genotype);
+  return tr;
+}
+
+/** Fills the fixed table of analysed SNPs; once per document, before the first showing. */
+export function buildAnalysedTable(report: MutationReport): void {
+  const body = byId(analysedTableId(report)).querySelector('tbody')!;
+  for (const row of report.analysed) {
+    const tr = document.createElement('tr');
+    const label = document.createElement('td');
+    label.textContent = row.label;
+    const result = cell('', PLAIN_COLOUR);
+    result.className = 'genotype';
+    result.id = analysedCellId(report, row);
+    tr.append(label, snpCell(row.key), result);
+    body.append(tr);
+  }
+}
+
+/** Every showing: the findings of the stored genotype, then each analysed Result cell. */
+export function showReport(report: MutationReport): void {
+  const { rows, fired, analysed } = evaluateReport(report, read);
+  const body = byId(report.table).querySelector('tbody')!;
+  body.replaceChildren(...rows.map(resultRow));
+  report.analysed.forEach((row, i) => {
+    byId(analysedCellId(report, row)).textContent = analysed[i];
+  });
+  // Stored last, so a refused write still leaves the findings on screen.
+  if (fired) write(report.flag, '1');
+}

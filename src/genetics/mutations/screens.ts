@@ -1,0 +1,42 @@
+// The mutation report screens: carrier status, drug response and enhancement mutations.
+
+import './mutations.css';
+import { guarded, platform } from '../../platform';
+import type { ScreenChunk } from '../../platform/subsystems';
+import carrier from './carrier.html?raw';
+import drug from './drug.html?raw';
+import enhancements from './enhancements.html?raw';
+import { companionListingUrl, linkSettings } from './links';
+import { buildAnalysedTable, showReport } from './paint';
+import { MUTATION_REPORTS } from './reports';
+
+/** Makes `link` open `url` in the system browser; the app stays where it is. */
+function opensOutside(link: Element | null, url: string): void {
+  if (!link) return;
+  link.setAttribute('href', url);
+  link.addEventListener(
+    'click',
+    guarded((event: Event) => {
+      event.preventDefault();
+      platform.opener.open(url);
+    }),
+  );
+}
+
+export const chunk: ScreenChunk = {
+  screens: [
+    { id: 'carrier', markup: carrier },
+    { id: 'drug', markup: drug },
+    { id: 'enhancements', markup: enhancements },
+  ],
+  setup() {
+    const screen = (id: string) => document.querySelector(`section.screen#${id}`)!;
+    opensOutside(screen('carrier').querySelector('[data-learn-more]'), linkSettings.carrierArticle);
+    opensOutside(screen('drug').querySelector('[data-learn-more]'), linkSettings.drugTutorial);
+    opensOutside(screen('enhancements').querySelector('[data-companion-app]'), companionListingUrl());
+    for (const report of MUTATION_REPORTS) {
+      buildAnalysedTable(report);
+      platform.screens.onShow(report.screen, () => showReport(report));
+    }
+  },
+};
