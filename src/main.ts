@@ -6,6 +6,7 @@ import { beaconAnalytics } from './platform/analytics';
 import { webBluetoothCentral } from './platform/bluetooth';
 import { chartJsKit } from './platform/charts';
 import { browserDialogs } from './platform/dialogs';
+import { svgGauge } from './platform/gauge';
 import { fetchHttp } from './platform/http';
 import { browserLifecycle } from './platform/lifecycle';
 import { browserNetwork } from './platform/network';
@@ -40,6 +41,7 @@ installPlatform({
   http: fetchHttp(),
   opener: browserOpener,
   charts: chartJsKit,
+  gauge: svgGauge(browserTimers),
 });
 bindSharedControls(document, screens);
 

@@ -5,6 +5,7 @@ import type { Analytics } from './analytics';
 import type { BleCentral } from './bluetooth';
 import type { ChartKit } from './charts';
 import type { Dialogs } from './dialogs';
+import type { GaugeControl } from './gauge';
 import type { Http } from './http';
 import type { Lifecycle } from './lifecycle';
 import type { Network } from './network';
@@ -25,6 +26,7 @@ export interface Platform {
   http: Http;
   opener: Opener;
   charts: ChartKit;
+  gauge: GaugeControl;
 }
 
 export const platform = {} as Platform;

@@ -4,6 +4,7 @@ import { recordingAnalytics } from './analytics';
 import { scriptedCentral } from './bluetooth';
 import { recordingCharts } from './charts';
 import { recordingDialogs } from './dialogs';
+import { recordingGauge } from './gauge';
 import { recordingHttp } from './http';
 import { installPlatform, reportFailure } from './index';
 import { testLifecycle } from './lifecycle';
@@ -35,6 +36,7 @@ export function installTestPlatform(initial: Record<string, string> = {}) {
     http: recordingHttp(),
     opener: recordingOpener(),
     charts: recordingCharts(),
+    gauge: recordingGauge(),
   };
   installPlatform(services);
   return { ...services, address };

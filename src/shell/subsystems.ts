@@ -3,6 +3,7 @@
 import { etrainer } from '../etrainer';
 import { geneticsImport } from '../genetics/import';
 import { mutations } from '../genetics/mutations';
+import { sensitivity } from '../genetics/sensitivity';
 import { nutrition } from '../nutrition';
 import type { Subsystem } from '../platform/subsystems';
 import { profile } from '../profile';
@@ -19,4 +20,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   nutrition,
   geneticsImport,
   mutations,
+  sensitivity,
 ];

@@ -1,0 +1,92 @@
+// One gauge report screen: built once from its setup into the shared template, then painted
+// from the store on every showing.
+//
+// Cells and the gauge container carry ids prefixed by their screen (`injury-print_osteo`), so
+// the same SNP on two screens, or another subsystem's field of the same name, never meets
+// them in the one document.
+
+import { guarded, platform } from '../../platform';
+import { byId } from '../../platform/markup';
+import { read, write } from '../../store/store';
+import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
+import { COMPANION_LISTING, snpediaPage } from './links';
+
+/** The document id of one of a screen's named elements. */
+export function cellId(screenId: string, name: string): string {
+  return `${screenId}-${name}`;
+}
+
+/** The template's markup for one screen; screen ids are plain words, checked by the table's test. */
+export function screenMarkup(template: string, screenId: string): string {
+  return template.replace('id="gauge-report"', `id="${screenId}"`);
+}
+
+function slot(section: HTMLElement, name: string): HTMLElement {
+  const el = section.querySelector<HTMLElement>(`[data-slot="${name}"]`);
+  if (!el) throw new Error(`Missing slot ${name} on #${section.id}`);
+  return el;
+}
+
+function cell(doc: Document, tag: 'td' | 'th', id?: string): HTMLTableCellElement {
+  const el = doc.createElement(tag);
+  if (id) el.id = id;
+  return el;
+}
+
+/** Fills the screen's texts, its SNP rows and its gauge container; binds its links. */
+export function buildGaugeScreen(report: GaugeReport): void {
+  const section = byId(report.id);
+  const doc = section.ownerDocument;
+  slot(section, 'header-title').textContent = report.headerTitle;
+  slot(section, 'block-title').textContent = report.blockTitle;
+  slot(section, 'introduction').textContent = report.introduction;
+  slot(section, 'gauge-heading').textContent = report.gaugeHeading;
+  slot(section, 'gauge').id = cellId(report.id, report.gaugeContainer);
+  slot(section, 'companion-listing').addEventListener(
+    'click',
+    guarded(() => platform.opener.open(COMPANION_LISTING)),
+  );
+
+  const rows = report.rules.map((rule) => {
+    const link = doc.createElement('a');
+    link.className = 'snp-link';
+    link.textContent = rule.snp;
+    link.href = snpediaPage(rule.snp);
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    link.addEventListener(
+      'click',
+      guarded((event: Event) => {
+        event.preventDefault();
+        platform.opener.open(snpediaPage(rule.snp));
+      }),
+    );
+    const snp = cell(doc, 'th');
+    snp.scope = 'row';
+    snp.append(link);
+    const genotype = cell(doc, 'td', cellId(report.id, rule.genotypeCell));
+    genotype.className = 'genotype';
+    const effect = cell(doc, 'td', cellId(report.id, rule.effectCell));
+    effect.className = 'effect';
+    const tr = doc.createElement('tr');
+    tr.append(snp, genotype, effect);
+    return tr;
+  });
+  slot(section, 'rows').replaceChildren(...rows);
+}
+
+/** One showing: every row, the gauge and the score from the genotype stored now. */
+export function showGaugeReport(report: GaugeReport): void {
+  const result = evaluateGaugeReport(report, read);
+  for (const row of result.rows) {
+    const effect = byId(cellId(report.id, row.rule.effectCell));
+    effect.textContent = row.effect;
+    effect.style.color = row.effectColour;
+    effect.classList.toggle('risk', row.raisesRisk);
+    byId(cellId(report.id, row.rule.genotypeCell)).textContent = row.genotype;
+  }
+  const { label, fraction, colour, track, colourName } = result.level;
+  platform.gauge.draw(byId(cellId(report.id, report.gaugeContainer)), { label, fraction, colour, track, colourName });
+  // Stored last: a refused write is told to the user, and the report is already on the screen.
+  if (report.scoreKey) write(report.scoreKey, String(result.score));
+}
