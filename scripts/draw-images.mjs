@@ -59,6 +59,11 @@ const pngJobs = [
   { out: 'img/connect_with_lumiret.png', src: 'connect-with-lumiret.svg', w: 640, h: 160 },
 ];
 
+// The nutrition hub's entries, shown at 40 px.
+for (const name of ['optimal', 'heart2', 'track', 'super', 'antiox', 'glycemic', 'ethnic', 'fitness', 'cancer', 'arthritis']) {
+  pngJobs.push({ out: `img/nutrition/${name}.png`, src: `nutrition-${name}.svg`, w: 96, h: 96 });
+}
+
 // The avatar turns gently to and fro, about 35 degrees either way.
 const AVATAR = { w: 220, h: 280, frames: 8, delayCs: 20, swing: 0.6 };
 

@@ -1,24 +1,12 @@
-// The nutrition hub and the daily nutrient-needs screen.
+// Nutrition planning and tracking: the manifest. The screens come in their own chunk;
+// `select_plan` is the one entry another subsystem calls (the measurements screen).
 
-import { platform } from '../platform';
-import type { ScreenMarkup } from '../ui/screen-kit';
-import { showDailyNeeds } from './daily-needs';
-import nutrition from './nutrition.html?raw';
-import rdi from './rdi.html?raw';
-import './nutrition.css';
+import type { Subsystem } from '../platform/subsystems';
 
-export { needsFromStore, select_plan, showDailyNeeds, writeNeedsIntoForm } from './daily-needs';
+export { select_plan } from './weight-plan';
 
-export const nutritionScreens: ScreenMarkup[] = [
-  { id: 'nutrition', markup: nutrition },
-  { id: 'RDI', markup: rdi },
-];
-
-const setUp = new WeakSet<object>();
-
-/** Load step: the daily-needs screen fills itself on every showing. Safe to call twice. */
-export function setupNutritionScreens(): void {
-  if (setUp.has(platform.screens)) return;
-  setUp.add(platform.screens);
-  platform.screens.onShow('RDI', showDailyNeeds);
-}
+export const nutrition = {
+  name: 'nutrition',
+  screenIds: ['nutrition', 'foodsforyou', 'RDI', 'track', 'superfood', 'antiox', 'glycemic', 'ethnicfood', 'heartdiet', 'cancerdiet', 'arthritis_diet'],
+  loadScreens: () => import('./screens').then((m) => m.chunk),
+} satisfies Subsystem;

@@ -1,0 +1,40 @@
+// The foods-for-you screen: the one prerequisite alert, then each row's bar and advice.
+
+import { platform } from '../platform';
+import { byId } from '../platform/markup';
+import { has, read } from '../store/store';
+import { FOOD_RULES, foodAdvice, foodsPrerequisite, type Advice } from './foods';
+
+function paintAdvice(imageId: string, areaId: string, advice: Advice): void {
+  const image = byId<HTMLImageElement>(imageId);
+  image.src = advice.bar;
+  image.alt = advice.status === 'Elevated' ? 'Yellow bar: elevated risk' : 'Green bar: normal';
+  const area = byId(areaId);
+  area.replaceChildren(
+    ...advice.pieces.map((piece) => {
+      const p = document.createElement('p');
+      if ('text' in piece) {
+        p.textContent = piece.text;
+      } else {
+        const a = document.createElement('a');
+        a.href = '#' + piece.to;
+        a.dataset.go = piece.to;
+        a.className = 'advice-link';
+        a.textContent = piece.link;
+        p.append(a);
+      }
+      return p;
+    }),
+  );
+}
+
+export function show_foodsforyou(): void {
+  const alert = foodsPrerequisite(has);
+  if (alert) platform.dialogs.alert(alert);
+  const advice = foodAdvice({ wthrisk: read('wthrisk'), cancerflag: read('cancerflag'), fatrisk: read('fatrisk') });
+  for (const { row, image, area } of FOOD_RULES) {
+    const a = advice[row];
+    // No rule (no waist-to-hip class yet): the row keeps what it shows.
+    if (a) paintAdvice(image, area, a);
+  }
+}
