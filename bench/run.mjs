@@ -1,16 +1,19 @@
 // Benchmark of the app with ten years of daily saves in all 22 history series, in headless
-// Chromium at phone size: (a) the document load to the home screen shown, (b) the tap on each
-// report to its screen shown with its charts drawn, (c) opening a history chart to its first
-// full-size drawing. Every figure is set beside a blank page loaded from the same server in
-// the same run, and printed as a ratio to it. Run by `npm run bench` after the build.
+// Chromium at phone size: (a) the document load to the home screen shown, and to its summary
+// chart drawn, (b) the tap on each report to its screen shown with its charts drawn, (c)
+// opening a history chart to its first full-size drawing. Every figure is set beside a blank
+// page loaded from the same server in the same run, and printed as a ratio to it; then the
+// gzipped size of the script loaded before home is shown, against its budget, and of each
+// chunk. Run by `npm run bench` after the build.
 
 // The functions handed to page.evaluate and addInitScript run in the page, with its globals.
 /* global requestAnimationFrame, performance, location, MutationObserver, localStorage */
 
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { serveDir } from '../scripts/serve.mjs';
@@ -20,6 +23,8 @@ const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const YEARS = 10;
 const LOADS = 7;
 const TAPS = 7;
+/** Gzipped script that may load before home is shown. */
+const FIRST_SCRIPT_BUDGET_KB = 45;
 
 // The built app and a blank page side by side, so both come from one origin and one server.
 const site = mkdtempSync(join(tmpdir(), 'kestrune-bench-'));
@@ -43,11 +48,25 @@ await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', mark);
     return;
   }
+  // The home screen's summary chart counts as drawn once its canvas has a painted pixel.
+  const painted = (canvas) => {
+    if (!canvas || !canvas.width || !canvas.height) return false;
+    const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
+    return false;
+  };
+  const watchChart = () => {
+    if (painted(document.getElementById('chartZ'))) window.__chart = performance.now();
+    else requestAnimationFrame(watchChart);
+  };
   new MutationObserver((_, observer) => {
     const home = document.getElementById('page');
     if (home && !home.hidden) {
       observer.disconnect();
       mark();
+      // Scripts fetched by then: the ones home needed.
+      window.__scriptsBeforeHome = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js'));
+      watchChart();
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
 });
@@ -58,16 +77,34 @@ async function timedLoad(address) {
   return page.evaluate(() => window.__ready);
 }
 
-/** Milliseconds from a tap on `selector` to the first frame after its handlers ran. */
-function timedTap(selector) {
-  return page.evaluate(async (sel) => {
-    const target = document.querySelector(sel);
-    if (!target) throw new Error(`nothing at ${sel}`);
-    const t0 = performance.now();
-    target.click();
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-    return performance.now() - t0;
-  }, selector);
+/** The app's load to home shown and to its summary chart drawn. */
+async function timedAppLoad() {
+  const shown = await timedLoad(url);
+  await page.waitForFunction(() => window.__chart !== undefined, null, { timeout: 60_000 });
+  return { shown, chart: await page.evaluate(() => window.__chart) };
+}
+
+/**
+ * Milliseconds from a tap on `selector` to the first frame after `screen` is shown with
+ * `charts` charts drawn (its chunk mounted first when this is its first showing).
+ */
+function timedTap(selector, screen, charts) {
+  return page.evaluate(
+    async ([sel, id, count]) => {
+      const target = document.querySelector(sel);
+      if (!target) throw new Error(`nothing at ${sel}`);
+      const t0 = performance.now();
+      target.click();
+      for (;;) {
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+        const el = document.querySelector(`section#${id}`);
+        if (el && !el.hidden && el.querySelectorAll('canvas[data-points]').length >= count) break;
+        if (performance.now() - t0 > 10_000) throw new Error(`${id} never showed its charts`);
+      }
+      return performance.now() - t0;
+    },
+    [selector, screen, charts],
+  );
 }
 
 /** Milliseconds from opening a chart popup to its canvas painted at full size. */
@@ -96,7 +133,7 @@ const median = (xs) => {
 
 async function backToHub() {
   await page.evaluate(() => document.querySelector('section.screen:not([hidden]) .home-link')?.click());
-  await page.evaluate(() => document.querySelector('.home-footer a[data-go="user"]').click());
+  await timedTap('.home-footer a[data-go="user"]', 'user', 2);
 }
 
 // Seed the store from the app's origin, before the app has ever run there.
@@ -110,10 +147,14 @@ const seedChars = await page.evaluate((s) => {
 
 const blankLoads = [];
 const appLoads = [];
+const chartLoads = [];
 for (let i = 0; i < LOADS; i++) {
   blankLoads.push(await timedLoad(url + 'blank.html'));
-  appLoads.push(await timedLoad(url));
+  const { shown, chart } = await timedAppLoad();
+  appLoads.push(shown);
+  chartLoads.push(chart);
 }
+const scriptsBeforeHome = await page.evaluate(() => window.__scriptsBeforeHome);
 
 // The reports, each opened by its own control, from the hub (the report navigation bar and
 // its Health popup) or, for the hub itself, from the home footer.
@@ -129,9 +170,9 @@ for (const report of REPORTS) {
   for (let i = 0; i < TAPS; i++) {
     // A fresh document each time, so the first showing's parse of the held series is counted.
     await timedLoad(url);
-    if (report.from === 'user') await page.evaluate(() => document.querySelector('.home-footer a[data-go="user"]').click());
+    if (report.from === 'user') await timedTap('.home-footer a[data-go="user"]', 'user', 2);
     if (report.open) await page.evaluate((sel) => document.querySelector(sel).click(), report.open);
-    taps[report.screen].push(await timedTap(report.tap));
+    taps[report.screen].push(await timedTap(report.tap, report.screen, report.charts));
     const drawn = await page.evaluate(
       (s) => [...document.querySelectorAll(`#${s} canvas[data-points]`)].map((c) => Number(c.dataset.points)),
       report.screen,
@@ -153,6 +194,7 @@ const blank = median(blankLoads);
 const rows = [
   ['blank page load', blank],
   ['(a) app load to home shown', median(appLoads)],
+  ['(a) app load to home with its chart drawn', median(chartLoads)],
   ...REPORTS.map((r) => [`(b) tap to ${r.screen} with ${r.charts} charts drawn`, median(taps[r.screen])]),
   ['(c) weight chart popup to full-size drawing', median(chartOpens)],
 ];
@@ -161,6 +203,15 @@ console.log(`Kestrune benchmark: ${YEARS} years of daily saves (${YEARS * 365} r
 console.log(`Headless Chromium ${browser.version()}, 390 x 844 at 2x; median of ${LOADS} loads and ${TAPS} taps each.\n`);
 console.log('measure'.padEnd(46) + 'ms'.padStart(9) + '  x blank');
 for (const [name, ms] of rows) console.log(name.padEnd(46) + ms.toFixed(1).padStart(9) + (ms / blank).toFixed(2).padStart(9));
+
+// Sizes: what a start pays for before home shows, and each chunk loaded later.
+const assets = join(site, 'assets');
+const gzipKb = (file) => gzipSync(readFileSync(join(assets, file)), { level: 9 }).length / 1024;
+const firstFiles = [...new Set(scriptsBeforeHome.map((u) => u.split('/').pop()))];
+const firstKb = firstFiles.reduce((n, f) => n + gzipKb(f), 0);
+console.log(`\nscript loaded before home is shown: ${firstKb.toFixed(1)} KB gzipped (budget ${FIRST_SCRIPT_BUDGET_KB} KB${firstKb <= FIRST_SCRIPT_BUDGET_KB ? ', within' : ', OVER'}): ${firstFiles.join(', ')}`);
+console.log('chunk'.padEnd(46) + 'KB gzip'.padStart(9));
+for (const file of readdirSync(assets).filter((f) => f.endsWith('.js')).sort()) console.log(file.padEnd(46) + gzipKb(file).toFixed(1).padStart(9));
 if (errors.length) console.log('\npage errors:\n' + errors.join('\n'));
 
 await browser.close();

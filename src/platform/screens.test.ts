@@ -118,3 +118,80 @@ describe('screen framework', () => {
     expect(t.log).toEqual(['init', 'show', 'show']);
   });
 });
+
+describe('lazily mounted screens', () => {
+  function lazySetup() {
+    const t = setup();
+    const failures: string[] = [];
+    const screens = createScreens({
+      doc: document,
+      address: t.address,
+      reloadDocument: () => {},
+      report: () => {},
+      mountFailed: (id) => failures.push(id),
+    });
+    const mounts: string[] = [];
+    let fail = false;
+    const mount = (id: string) => async () => {
+      mounts.push(id);
+      await Promise.resolve();
+      if (fail) throw new Error('chunk refused');
+      const s = Object.assign(document.createElement('section'), { className: 'screen', id, hidden: true });
+      document.body.append(s);
+      screens.onShow(id, () => mounts.push(`show ${id}`));
+    };
+    return { ...t, screens, failures, mounts, mount, failNext: (f: boolean) => void (fail = f) };
+  }
+  const settle = () => new Promise((done) => setTimeout(done));
+
+  it('mounts a subsystem before the first showing of its screens, once, also when the address names one at start', async () => {
+    const t = lazySetup();
+    t.screens.lazy(['etrainer'], t.mount('etrainer'));
+    t.address.value = 'etrainer';
+    t.screens.start('page');
+    expect(t.screens.current()).toBe(null);
+    await settle();
+    expect([t.screens.current(), t.address.value]).toEqual(['etrainer', 'etrainer']);
+    t.screens.show('page');
+    t.screens.show('etrainer');
+    expect(t.mounts).toEqual(['etrainer', 'show etrainer', 'show etrainer']);
+  });
+
+  it('shows only the latest move when an earlier one is still mounting', async () => {
+    const t = lazySetup();
+    t.screens.lazy(['etrainer'], t.mount('etrainer'));
+    t.screens.start('page');
+    t.screens.show('etrainer');
+    t.screens.show('user');
+    await settle();
+    expect(t.screens.current()).toBe('user');
+    t.screens.goBack();
+    expect(t.screens.current()).toBe('page');
+  });
+
+  it('tells a failed mount, stays on the current screen and tries again on the next move', async () => {
+    const t = lazySetup();
+    t.screens.lazy(['etrainer'], t.mount('etrainer'));
+    t.screens.start('page');
+    t.failNext(true);
+    t.screens.show('etrainer');
+    await settle();
+    expect([t.screens.current(), t.failures]).toEqual(['page', ['etrainer']]);
+    t.failNext(false);
+    t.screens.show('etrainer');
+    await settle();
+    expect(t.screens.current()).toBe('etrainer');
+    t.screens.goBack();
+    expect(t.screens.current()).toBe('page');
+  });
+
+  it('falls back to the home screen when the screen an address names cannot be mounted', async () => {
+    const t = lazySetup();
+    t.screens.lazy(['etrainer'], t.mount('etrainer'));
+    t.failNext(true);
+    t.address.value = 'etrainer';
+    t.screens.start('page');
+    await settle();
+    expect([t.screens.current(), t.failures]).toEqual(['page', ['etrainer']]);
+  });
+});

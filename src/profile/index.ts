@@ -5,6 +5,9 @@ import type { Subsystem } from '../platform/subsystems';
 import { has, write } from '../store/store';
 import { firstRunInitialisation } from './first-run';
 
+/** The fitness report keeps the zones up to date with the same writer as the vitals save. */
+export { storeTrainingZones } from './training-zones';
+
 /** Load step: a new installation measures in imperial units. */
 function defaultUnits(): void {
   if (!has('units')) write('units', 'imperial');

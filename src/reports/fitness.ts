@@ -3,7 +3,7 @@
 // Only the saves record history: a showing appends no rows.
 
 import { fitnessCategory, type FitnessTest } from '../engine/fitness-categories';
-import { storeTrainingZones } from '../profile/training-zones';
+import { storeTrainingZones } from '../profile';
 import { shown } from '../store/numbers';
 import { read, write } from '../store/store';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends } from '../ui/legends';
