@@ -6,6 +6,8 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   /** Throws StoreRefusedError when the device refuses the write (storage full). */
   setItem(key: string, value: string): void;
+  /** Only for putting a key back to absent when a save is undone; the app never deletes data. */
+  removeItem(key: string): void;
 }
 
 export class StoreRefusedError extends Error {
@@ -39,6 +41,7 @@ export function browserStore(): KeyValueStore {
         throw new StoreRefusedError(key, err);
       }
     },
+    removeItem: (key) => storage.removeItem(key),
   };
 }
 
@@ -49,6 +52,7 @@ function unavailableStore(): KeyValueStore {
     setItem(key) {
       throw new StoreRefusedError(key);
     },
+    removeItem() {},
   };
 }
 
@@ -70,6 +74,7 @@ export function memoryStore(initial: Record<string, string> = {}): MemoryStore {
       if (!store.available || store.refuse(key)) throw new StoreRefusedError(key);
       data.set(key, String(value));
     },
+    removeItem: (key) => void data.delete(key),
   };
   return store;
 }

@@ -5,8 +5,10 @@ import { byId } from '../platform/markup';
 import { num, shortest } from '../store/numbers';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
+import { inTransaction } from '../store/transaction';
 import { bedtimeOffset, joinName } from '../engine/personal';
-import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, setField, setStatus, storeEntered } from './save-kit';
+import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
+import type { Units } from '../engine/units';
 import { chooseUnits, isUnits } from './unit-switch';
 import { syncMailingBox } from './mailing-list';
 
@@ -24,20 +26,25 @@ export function save_personal(options: PersonalSaveOptions = {}): void {
     setStatus('personal_save', NO_STORE_MESSAGE);
     return;
   }
-  storeEntered('lastname');
-  storeEntered('firstname');
-  storeEntered('age');
+  if (refuseImpossibleEntry([['age', 'age']])) return;
 
-  const name = joinName(read('firstname'), read('lastname'));
-  write('name', name);
+  const { name, stamp } = inTransaction(() => {
+    storeEntered('lastname');
+    storeEntered('firstname');
+    storeEntered('age');
+
+    const name = joinName(read('firstname'), read('lastname'));
+    write('name', name);
+
+    const typed = fieldText('mytime');
+    if (typed !== '' || !options.keepStoredBedtime || read('bedtime') === null) write('bedtime', typed);
+    write('difference', shortest(bedtimeOffset(read('bedtime') ?? '')));
+
+    const stamp = stampDate();
+    write('last_updated', stamp);
+    return { name, stamp };
+  });
   setField('name', name);
-
-  const typed = fieldText('mytime');
-  if (typed !== '' || !options.keepStoredBedtime || read('bedtime') === null) write('bedtime', typed);
-  write('difference', shortest(bedtimeOffset(read('bedtime') ?? '')));
-
-  const stamp = stampDate();
-  write('last_updated', stamp);
   setStatus('personal_save', SAVED_PREFIX + stamp);
 }
 
@@ -61,11 +68,8 @@ export function showPersonal(): void {
     if (text !== null) setField(field, text);
   }
 
-  const units = read('units');
-  if (isUnits(units)) {
-    byId<HTMLInputElement>(units === 'imperial' ? 'radio_imperial' : 'radio_metric').checked = true;
-    chooseUnits(units);
-  }
+  const units = checkStoredUnitRadio();
+  if (units) chooseUnits(units);
 
   for (const { select, key, restorable } of SELECTS) {
     const text = read(key);
@@ -84,6 +88,14 @@ export function showPersonal(): void {
   else if (num(list) === 0) syncMailingBox(false);
 }
 
+/** Checks the radio of the stored unit, and gives that unit; none is checked while it is unknown. */
+function checkStoredUnitRadio(): Units | null {
+  const units = read('units');
+  byId<HTMLInputElement>('radio_imperial').checked = units === 'imperial';
+  byId<HTMLInputElement>('radio_metric').checked = units === 'metric';
+  return isUnits(units) ? units : null;
+}
+
 function storeTypedEmail(): void {
   const email = fieldText('email');
   if (email !== '') write('email', email);
@@ -97,7 +109,14 @@ export function bindPersonalControls(): void {
   }
   for (const [id, units] of [['radio_imperial', 'imperial'], ['radio_metric', 'metric']] as const) {
     byId<HTMLInputElement>(id).addEventListener('change', guarded((event: Event) => {
-      if ((event.target as HTMLInputElement).checked) chooseUnits(units);
+      if (!(event.target as HTMLInputElement).checked) return;
+      try {
+        chooseUnits(units);
+      } catch (err) {
+        // Not switched: the radios show the unit still in force.
+        checkStoredUnitRadio();
+        throw err;
+      }
     }));
   }
 }

@@ -4,7 +4,6 @@ import { click, enter, mountProfile, pinDate, rows, text } from './testing';
 
 afterEach(() => vi.useRealTimers());
 
-const picture = (id: string) => document.getElementById(id)!.getAttribute('src');
 const needsField = (key: string) => ((document.getElementById('form11') as HTMLFormElement).elements.namedItem(key) as HTMLInputElement).value;
 
 describe('save_physical, the worked profiles', () => {
@@ -28,12 +27,8 @@ describe('save_physical, the worked profiles', () => {
     expect(['weightID', 'heightID', 'bmiID', 'wthID', 'bodyfatID', 'leanbodyID'].map((k) => rows(store.data, k))).toEqual([
       [[day, '180']], [[day, '70']], [[day, '25.82']], [[day, '0.89']], [[day, '17.43']], [[day, '148.63']],
     ]);
-    expect([picture('bmi_image'), picture('wth_image'), picture('bodyfat_image')]).toEqual([
-      'buttons/yellowbar.png', 'buttons/greenbar.png', 'buttons/yellowbar.png',
-    ]);
-    // The daily-needs form shows what was stored; the digit-ratio rows were written.
-    for (const key of NUTRIENT_KEYS) expect(needsField(key)).toBe(store.data.get(key));
-    expect(document.getElementById('print_incdigit1')!.textContent).not.toBe('');
+    // It paints its own status line only: the daily-needs screen fills its form when shown.
+    for (const key of NUTRIENT_KEYS) expect(needsField(key)).toBe('');
     expect(text('physical_save')).toBe('Last saved on ' + day);
   });
 
@@ -46,22 +41,19 @@ describe('save_physical, the worked profiles', () => {
       bodyfat: '25.38', fatrisk: 'Moderate Excess Fat', pflag: '4', pflagID: '["Risk","4"]',
       frame: 'Small', leanbody: '46.26', idealweight: '57.82',
     });
-    expect(picture('bmi_image')).toBe('buttons/greenbar.png');
   });
 });
 
 describe('save_physical, values that class nothing', () => {
   it.each([
-    ['a height and hips of 0', { height: '0', hips: '0', waist: '34', neck: '15' }, { bmi: 'Infinity', w_t_h: 'Infinity', pflag: '2' }, ['weight_cat', 'wthrisk', 'fatrisk']],
+    ['no height nor hips', { waist: '34', neck: '15' }, { bmi: 'NaN', w_t_h: 'NaN', bodyfat: 'NaN', pflag: '2' }, ['weight_cat', 'wthrisk', 'fatrisk']],
     ['a neck as wide as the waist', { height: '70', hips: '38', waist: '34', neck: '34' }, { bodyfat: '-450.00', pflag: '4' }, ['fatrisk']],
-  ])('%s sets no class, bar or flag for that measure', (_case, fields, results, unclassed) => {
+  ])('%s sets no class or flag for that measure', (_case, fields, results, unclassed) => {
     const { store } = mountProfile({ units: 'imperial', gender: 'Male', age: '30' });
     enter({ weight: '180', ...fields });
     click('bodyButton');
     expect(Object.fromEntries(store.data)).toMatchObject(results);
     for (const key of unclassed) expect(store.data.has(key)).toBe(false);
-    const bars = { weight_cat: 'bmi_image', wthrisk: 'wth_image', fatrisk: 'bodyfat_image' } as Record<string, string>;
-    for (const key of unclassed) expect(picture(bars[key])).toBe('buttons/blankbar.png');
   });
 
   it('without a gender keeps the sex-bound values of an earlier save and recomputes the rest', () => {

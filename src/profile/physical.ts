@@ -1,12 +1,12 @@
 // The measurements save: body composition, energy needs, frame, lean mass, ideal weight,
-// the body-risk flag and, last, the daily nutrient needs.
+// the body-risk flag and, last, the daily nutrient needs. It stores; the body-composition
+// report, the digit-ratio screen and the daily-needs screen paint from the store when shown.
 
-import { needsFromStore, writeNeedsIntoForm } from '../nutrition/daily-needs';
-import { writeDigitRows } from '../risk/digit-rows';
-import { barImage, raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
+import { raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
 import { recordInSeries } from '../store/series';
 import { stampDate } from '../store/stamp';
-import { read, storeAvailable, write } from '../store/store';
+import { read, readNumber, storeAvailable, write } from '../store/store';
+import { inTransaction } from '../store/transaction';
 import {
   basalMetabolicRate,
   bmiClass,
@@ -20,8 +20,8 @@ import {
   waistToHipClass,
   waistToHipRatio,
 } from '../engine/body-composition';
-import { NUTRIENT_KEYS } from '../engine/nutrients';
-import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, setPicture, setStatus, storeEntered } from './save-kit';
+import { NUTRIENT_KEYS, nutrientNeeds } from '../engine/nutrients';
+import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setStatus, storeEntered } from './save-kit';
 
 const MEASUREMENTS = ['weight', 'height', 'waist', 'hips', 'elbow', 'digitratio', 'neck'] as const;
 
@@ -31,6 +31,12 @@ export function save_physical(): void {
     setStatus('physical_save', NO_STORE_MESSAGE);
     return;
   }
+  if (refuseImpossibleEntry(MEASUREMENTS.map((key) => [key, key] as const))) return;
+  const stamp = inTransaction(storeMeasurements);
+  setStatus('physical_save', SAVED_PREFIX + stamp);
+}
+
+function storeMeasurements(): string {
   for (const key of MEASUREMENTS) storeEntered(key);
   const activity = fieldText('selectActivity');
   if (activity !== '' && activity !== '0') write('selectActivity', activity);
@@ -41,17 +47,15 @@ export function save_physical(): void {
 
   const gender = read('gender');
   const units = read('units');
-  writeDigitRows(gender, read('digitratio'), 'save');
 
   recordInSeries('weightID', stamp, 'weight');
   recordInSeries('heightID', stamp, 'height');
 
-  // Each class is taken from the value as stored; no class, no bar and no flag change.
+  // Each class is taken from the value as stored; no class, no flag change.
   write('bmi', bodyMassIndex(read('weight'), read('height'), units));
   const bmi = bmiClass(read('bmi'));
   if (bmi) {
     write('weight_cat', bmi.word);
-    setPicture('bmi_image', barImage(bmi.band));
     raiseFlag('pflag', bmi.band);
   }
 
@@ -60,7 +64,6 @@ export function save_physical(): void {
   if (wth) {
     write('wthrisk', wth.wthrisk);
     write('bodyshape', wth.bodyshape);
-    setPicture('wth_image', barImage(wth.band));
     raiseFlag('pflag', wth.band);
   }
 
@@ -70,7 +73,6 @@ export function save_physical(): void {
     const fatClass = bodyFatClass(gender, fat);
     if (fatClass) {
       write('fatrisk', fatClass.fatrisk);
-      setPicture('bodyfat_image', barImage(fatClass.band));
       raiseFlag('pflag', fatClass.band);
     }
   }
@@ -95,17 +97,19 @@ export function save_physical(): void {
   if (ideal !== null) write('idealweight', ideal);
 
   storeNutrientNeeds();
-
-  setStatus('physical_save', SAVED_PREFIX + stamp);
+  return stamp;
 }
 
-/**
- * The daily nutrient needs into the daily-needs form and the store. A nutrient that no rule
- * gives in this save keeps its stored text (or stays absent).
- */
-export function storeNutrientNeeds(): void {
-  const table = needsFromStore();
-  writeNeedsIntoForm(table);
+/** The daily nutrient needs. A nutrient that no rule gives in this save keeps its stored text (or stays absent). */
+function storeNutrientNeeds(): void {
+  const table = nutrientNeeds({
+    age: readNumber('age'),
+    gender: read('gender'),
+    pregnant: read('pregnant'),
+    lactating: read('lactating'),
+    selectPlan: read('selectPlan'),
+    cal: readNumber('cal'),
+  });
   for (const key of NUTRIENT_KEYS) {
     const text = table[key];
     if (text !== undefined) write(key, text);

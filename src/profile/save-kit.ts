@@ -1,21 +1,33 @@
-// What the four profile saves share: reading their fields, storing what was entered, and
-// their save-status lines.
+// What the four profile saves share: reading their fields, refusing impossible entries,
+// storing what was entered, and their save-status lines.
 
-import { write } from '../store/store';
+import { platform } from '../platform';
+import { entryRefusal, type EntryKey } from '../engine/entry-ranges';
+import { read, write } from '../store/store';
 
 export const NO_STORE_MESSAGE = 'Sorry, your phone does not support web storage...';
 export const SAVED_PREFIX = 'Last saved on ';
 
 type Field = HTMLInputElement | HTMLSelectElement;
 
+/**
+ * The entry field of that id. The finger-ratio field shares its id with the digit-ratio
+ * screen, so the first element of the id is not always the field.
+ */
+function fieldById(id: string): Field | null {
+  for (const el of document.querySelectorAll(`[id="${id}"]`)) {
+    if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement) return el;
+  }
+  return null;
+}
+
 /** The field's text; a field missing from the page reads as empty, like a blank form. */
 export function fieldText(id: string): string {
-  const el = document.getElementById(id) as Field | null;
-  return el ? el.value : '';
+  return fieldById(id)?.value ?? '';
 }
 
 export function setField(id: string, text: string): void {
-  const el = document.getElementById(id) as Field | null;
+  const el = fieldById(id);
   if (el) el.value = text;
 }
 
@@ -25,12 +37,24 @@ export function storeEntered(key: string, fieldId: string = key): void {
   if (text !== '') write(key, text);
 }
 
+/**
+ * Checks a save's entries before it stores anything: the first entry its measure cannot
+ * take is alerted by name and its field focused, and the save must then store nothing.
+ * True when an entry was refused.
+ */
+export function refuseImpossibleEntry(entries: ReadonlyArray<readonly [key: EntryKey, field: string]>): boolean {
+  const units = read('units');
+  for (const [key, field] of entries) {
+    const alert = entryRefusal(key, fieldText(field), units);
+    if (alert === null) continue;
+    platform.dialogs.alert(alert);
+    fieldById(field)?.focus();
+    return true;
+  }
+  return false;
+}
+
 export function setStatus(id: string, text: string): void {
   const el = document.getElementById(id);
   if (el) el.textContent = text;
-}
-
-/** Sets an element's picture when the element is in the page (another screen's bar). */
-export function setPicture(id: string, src: string): void {
-  document.getElementById(id)?.setAttribute('src', src);
 }

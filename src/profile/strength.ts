@@ -5,12 +5,14 @@ import { raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
 import { recordInSeries } from '../store/series';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
+import { inTransaction } from '../store/transaction';
+import type { EntryKey } from '../engine/entry-ranges';
 import { FITNESS_TABLES, FITNESS_TESTS, fitnessCategory, type FitnessTest } from '../engine/fitness-categories';
 import { ONE_REP_LIFTS, chestRatio, legRatio, oneRepMax, vo2Max } from '../engine/fitness-measures';
-import { storeEntered } from './save-kit';
+import { refuseImpossibleEntry, storeEntered } from './save-kit';
 
 /** Key and field of each raw input; the chest and leg presses fill keys of other names. */
-export const FITNESS_INPUTS: ReadonlyArray<[key: string, field: string]> = [
+export const FITNESS_INPUTS: ReadonlyArray<readonly [key: EntryKey, field: string]> = [
   ['upperbody', 'upperbody'],
   ['corebody', 'corebody'],
   ['lowerbody', 'lowerbody'],
@@ -48,6 +50,11 @@ const FITNESS_SERIES: ReadonlyArray<[series: string, key: string]> = [
 export function save_strength(): void {
   // The screen has no status line: without a store nothing is saved and nothing shown.
   if (!storeAvailable()) return;
+  if (refuseImpossibleEntry(FITNESS_INPUTS)) return;
+  inTransaction(storeFitnessTests);
+}
+
+function storeFitnessTests(): void {
   for (const [key, field] of FITNESS_INPUTS) storeEntered(key, field);
   startFlag('sflag');
 

@@ -1,5 +1,5 @@
-// Unit-test set-up for the profile screens: the screens mounted as the app mounts them, the
-// platform doubles installed, and the bars and rows of other screens the saves write into.
+// Unit-test set-up for the profile screens: the screens mounted as the app mounts them, and
+// the platform doubles installed.
 
 import { vi } from 'vitest';
 import { chunk as nutritionChunk } from '../nutrition/screens';
@@ -10,17 +10,10 @@ import { mountChunk } from '../ui/mount';
 import { stampDate } from '../store/stamp';
 import { chunk as profileChunk } from './screens';
 
-/** Markup of the other screens' elements the measurements save writes. */
+/** The screens the profile leaves for: home, and the terms gate the first run may open. */
 const OTHER_SCREENS = `
 <section class="screen" id="page" hidden></section>
-<section class="screen" id="page11" hidden></section>
-<section class="screen" id="health" hidden>
-  <img id="bmi_image" src="buttons/blankbar.png" alt=""><img id="wth_image" src="buttons/blankbar.png" alt="">
-  <img id="bodyfat_image" src="buttons/blankbar.png" alt="">
-</section>
-<section class="screen" id="digitratio" hidden>
-  ${[1, 2, 3, 4, 5, 6, 7].map((i) => `<div id="print_incdigit${i}"></div><div id="print_decdigit${i}"></div>`).join('')}
-</section>`;
+<section class="screen" id="page11" hidden></section>`;
 
 export function mountProfile(initial: Record<string, string> = {}) {
   document.body.replaceChildren();

@@ -1,6 +1,7 @@
 // The unit switch behind the two radios of the basic profile screen.
 
 import { read, write } from '../store/store';
+import { inTransaction } from '../store/transaction';
 import { CONVERTED_KEYS, convertStored, type Units } from '../engine/units';
 import { setField } from './save-kit';
 
@@ -50,20 +51,27 @@ export function writeUnitLabels(units: Units): void {
 /**
  * Activation of a unit radio. Only a change from the other stored unit converts: the stored
  * measurements with a unit are converted (history rows stay as recorded, keys never entered
- * stay absent) and shown in their fields. Then `units`, `type2` and the unit hints follow.
+ * stay absent). Then `units` and `type2` follow, all of it as one save: a store that refuses
+ * any of it is left in the old unit, with nothing converted. Only then are the converted
+ * values shown in their fields and the unit hints written.
  */
 export function chooseUnits(target: Units): void {
-  const from = read('units');
-  if (isUnits(from) && from !== target) {
-    for (const entry of CONVERTED_KEYS) {
-      const converted = convertStored(entry, read(entry.key), target);
-      if (converted === null) continue;
-      write(entry.key, converted);
-      const field = FIELD_OF[entry.key];
-      if (field) setField(field, converted);
+  const shown = inTransaction(() => {
+    const converted: Array<[field: string, text: string]> = [];
+    const from = read('units');
+    if (isUnits(from) && from !== target) {
+      for (const entry of CONVERTED_KEYS) {
+        const text = convertStored(entry, read(entry.key), target);
+        if (text === null) continue;
+        write(entry.key, text);
+        const field = FIELD_OF[entry.key];
+        if (field) converted.push([field, text]);
+      }
     }
-  }
-  write('units', target);
-  write('type2', WEIGHT_WORD[target]);
+    write('units', target);
+    write('type2', WEIGHT_WORD[target]);
+    return converted;
+  });
+  for (const [field, text] of shown) setField(field, text);
   writeUnitLabels(target);
 }

@@ -2,6 +2,7 @@
 
 import { platform } from '../platform';
 import { num } from './numbers';
+import { noteBeforeWrite } from './transaction';
 
 export function storeAvailable(): boolean {
   return platform.store.available;
@@ -17,6 +18,7 @@ export function has(key: string): boolean {
 
 /** Throws StoreRefusedError when the device refuses it; callers let it end their operation. */
 export function write(key: string, value: string): void {
+  noteBeforeWrite(key);
   platform.store.setItem(key, value);
 }
 
