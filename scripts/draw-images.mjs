@@ -78,7 +78,11 @@ const avatarJobs = [
 
 const legendAvatar = { out: 'img/legend-avatar.png', src: 'body-female.svg', w: 64, h: 64, tones: GREEN };
 
-const jpegJobs = [{ out: '2D4D.jpg', src: 'hand-2d4d.svg', w: 300, h: 340, quality: 0.82 }];
+const jpegJobs = [
+  { out: '2D4D.jpg', src: 'hand-2d4d.svg', w: 300, h: 340, quality: 0.82 },
+  // Shown at 221 x 191, drawn at twice that for 2x screens.
+  { out: 'toothnumberingLR.jpg', src: 'tooth-numbering.svg', w: 442, h: 382, quality: 0.85 },
+];
 
 // ---------------------------------------------------------------------------------
 // Drawing sources

@@ -4,6 +4,7 @@ import { etrainer } from '../etrainer';
 import { geneticsImport } from '../genetics/import';
 import { mutations } from '../genetics/mutations';
 import { sensitivity } from '../genetics/sensitivity';
+import { medlog } from '../medlog';
 import { nutrition } from '../nutrition';
 import type { Subsystem } from '../platform/subsystems';
 import { profile } from '../profile';
@@ -21,4 +22,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   geneticsImport,
   mutations,
   sensitivity,
+  medlog,
 ];

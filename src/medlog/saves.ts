@@ -1,0 +1,67 @@
+// The log's saves and removals: each stores all of its writes, then reloads onto the log so
+// the new load shows the lists again. A refused operation says why and stores nothing.
+
+import { platform } from '../platform';
+import { byId } from '../platform/markup';
+import { read } from '../store/store';
+import { storeAll } from './commit';
+import type { LabPanel, StdRow } from './lab-panels';
+import type { ListKind } from './lists';
+import { listAfterAdd, listAfterRemoval, labWrites, stdChosenLine, stdWrites, vaccineStatus, vaccineWrites, type StdResult } from './records';
+import { paintVaccineStatus } from './restore';
+import { dateKey, type Vaccine } from './vaccines';
+
+type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+export const fieldText = (id: string): string => byId<Field>(id).value;
+
+function reloadLog(): void {
+  platform.screens.reload('medlog');
+}
+
+/** The add of one list: its entry from the block's fields. */
+export function saveToList(kind: ListKind): void {
+  const fields = Object.fromEntries(kind.fields.map((id) => [id, fieldText(id)]));
+  const list = listAfterAdd(read(kind.key), (n) => kind.compose(fields, n));
+  if (!list.ok) {
+    platform.dialogs.alert(list.reason);
+    return;
+  }
+  storeAll([[kind.key, list.value]]);
+  reloadLog();
+}
+
+/** The removal from a numbered list of the entry whose ID # is typed in `fieldId`. */
+export function removeFromList(kind: ListKind, fieldId: string, what: string): void {
+  const list = listAfterRemoval(read(kind.key), fieldText(fieldId), what);
+  if (!list.ok) {
+    platform.dialogs.alert(list.reason);
+    return;
+  }
+  storeAll([[kind.key, list.value]]);
+  reloadLog();
+}
+
+export function saveVaccination(vaccine: Vaccine): void {
+  const date = fieldText(dateKey(vaccine));
+  const writes = vaccineWrites(vaccine, date, read('vaccine'));
+  if (!writes.ok) {
+    platform.dialogs.alert(writes.reason);
+    return;
+  }
+  storeAll(writes.value);
+  paintVaccineStatus(vaccine, vaccineStatus(date));
+  reloadLog();
+}
+
+export function saveLabPanel(panel: LabPanel): void {
+  storeAll(labWrites(panel, fieldText));
+  reloadLog();
+}
+
+/** A Positive or Negative choice: stored at once and told in the row's line, without a reload. */
+export function chooseStdResult(row: StdRow, result: StdResult): void {
+  const date = fieldText('date_STD');
+  storeAll(stdWrites(row, result, date));
+  byId(row.line).textContent = stdChosenLine(date);
+}
