@@ -1,9 +1,10 @@
-// The exercise programmes.
+// The exercise programmes: a menu of training goals, the optimal-fitness summary, set
+// prescriptions, aerobic calendars and fixed routines.
 
 import type { Subsystem } from '../platform/subsystems';
 
 export const etrainer = {
   name: 'etrainer',
-  screenIds: ['etrainer'],
+  screenIds: ['etrainer', 'optimalfit', 'bodybuild', 'strength', 'cardio', 'obese', 'flex', 'yoga', 'somatics'],
   loadScreens: () => import('./screens').then((m) => m.chunk),
 } satisfies Subsystem;

@@ -1,9 +1,70 @@
-// The exercise-programme screens.
+// The exercise-programme screens: the menu, the optimal-fitness summary, the two set
+// screens, the two calendars and the three routines.
 
+import './etrainer.css';
+import { FLEX_STEPS, SOMATICS_STEPS, YOGA_STEPS } from '../content/routines';
+import { guarded, platform } from '../platform';
+import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
+import bodybuild from './bodybuild.html?raw';
+import cardio from './cardio.html?raw';
+import { CALENDARS } from './calendar-data';
+import { activity, buildCalendar, obese_activity, show_calendar, showWeekActivity } from './calendars';
 import etrainer from './etrainer.html?raw';
+import flex from './flex.html?raw';
+import { buildExercises, buildRoutine } from './lists';
+import obese from './obese.html?raw';
+import { show_optimal_fitness } from './optimal-fitness';
+import optimalfit from './optimalfit.html?raw';
+import { answerTrained, show_sets } from './set-screens';
+import type { SetScreen } from './sets';
+import somatics from './somatics.html?raw';
+import strength from './strength.html?raw';
+import yoga from './yoga.html?raw';
+
+// The radio pair of each set screen.
+const TRAINED_RADIOS: Record<SetScreen, Record<'yes' | 'no', string>> = {
+  bodybuild: { yes: 'radio_trained_yes1', no: 'radio_trained_no1' },
+  strength: { yes: 'radio_trained_yes', no: 'radio_trained_no' },
+};
 
 export const chunk: ScreenChunk = {
-  screens: [{ id: 'etrainer', markup: etrainer }],
-  setup() {},
+  screens: [
+    { id: 'etrainer', markup: etrainer },
+    { id: 'optimalfit', markup: optimalfit },
+    { id: 'bodybuild', markup: bodybuild },
+    { id: 'strength', markup: strength },
+    { id: 'cardio', markup: cardio },
+    { id: 'obese', markup: obese },
+    { id: 'flex', markup: flex },
+    { id: 'yoga', markup: yoga },
+    { id: 'somatics', markup: somatics },
+  ],
+  setup() {
+    // Every showing scrolls to the top already (the screen framework does it for all screens).
+    const { screens } = platform;
+    screens.onShow('optimalfit', show_optimal_fitness);
+
+    for (const screen of ['bodybuild', 'strength'] as const) {
+      buildExercises(screen);
+      for (const answer of ['yes', 'no'] as const) {
+        byId(TRAINED_RADIOS[screen][answer]).addEventListener('change', guarded(() => answerTrained(screen, answer)));
+      }
+      screens.onShow(screen, () => show_sets(screen));
+    }
+
+    const store = { cardio: activity, obese: obese_activity };
+    for (const screen of ['cardio', 'obese'] as const) {
+      buildCalendar(screen);
+      const cal = CALENDARS[screen];
+      // Stored on change, so the value read is the one just picked.
+      byId(cal.activitySelect).addEventListener('change', guarded(store[screen]));
+      byId(cal.weekSelect).addEventListener('change', guarded(() => showWeekActivity(screen)));
+      screens.onShow(screen, () => show_calendar(screen));
+    }
+
+    buildRoutine('flexSteps', FLEX_STEPS, true);
+    buildRoutine('yogaSteps', YOGA_STEPS, false);
+    buildRoutine('somaticsSteps', SOMATICS_STEPS, false);
+  },
 };

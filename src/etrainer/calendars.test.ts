@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CALENDARS } from './calendar-data';
+import { NOT_CHOSEN } from './calendars';
+import { mountTrainer, text } from './testing';
+
+const ZONES = { rhr: '60', ti40: '108.00', ti50: '120.00', ti60: '132.00', ti85: '162.00' };
+const LANDSCAPE = { w: 844, h: 390 };
+
+function windowSize(size: { w: number; h: number }) {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientWidth', { configurable: true, get: () => size.w });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, get: () => size.h });
+}
+afterEach(() => {
+  delete (document.documentElement as unknown as Record<string, unknown>).clientWidth;
+  delete (document.documentElement as unknown as Record<string, unknown>).clientHeight;
+});
+
+const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
+function pick(id: string, value: string) {
+  select(id).value = value;
+  select(id).dispatchEvent(new Event('change', { bubbles: true }));
+}
+const cells = (prefix: string) => Array.from({ length: 12 }, (_, i) => text(prefix + (i + 1)));
+
+describe('the cardio and weight-loss calendars', () => {
+  it('list the weeks and activities, and fill every row from the fixed table', () => {
+    windowSize(LANDSCAPE);
+    const t = mountTrainer(ZONES);
+    t.screens.show('cardio');
+    expect(Array.from(select('selectWeek').options).map((o) => [o.value, o.textContent])).toEqual(
+      Array.from({ length: 12 }, (_, i) => ['Week' + (i + 1), 'Week ' + (i + 1)]),
+    );
+    const cardio = Array.from(select('selectCardioActivity').options);
+    expect(cardio).toHaveLength(10);
+    expect(cardio[6].value).toBe('RacquetSports');
+    expect(cardio[0].textContent).toBe('Aerobics(Step) - Fitness Level: ( Intermediate )\u00a0\u00a0\u00a0\u00a0Caloric Expenditure: ( 375-900 cal/hour )');
+    const obese = Array.from(select('selectObeseActivity').options);
+    expect(obese.map((o) => o.value)).toEqual(CALENDARS.obese.activities.map((a) => a.value));
+    expect(obese[8].textContent).toBe('Running(level surface,  11.0 min/mile) \u2013 Caloric Expenditure: .070 Cal/lb/min');
+    t.screens.show('obese');
+    const row7 = document.getElementById('print_obactivity7')!.parentElement!;
+    expect(Array.from(row7.children).map((c) => c.textContent)).toEqual(['7', NOT_CHOSEN, '60-90 Min', '5 X Weekly', '120.00 to 132.00 bpm']);
+  });
+
+  it('store the picked activity for the chosen week at once, apart for each calendar, and show it after a reload', () => {
+    windowSize(LANDSCAPE);
+    const t = mountTrainer(ZONES);
+    t.screens.show('cardio');
+    pick('selectWeek', 'Week5');
+    pick('selectCardioActivity', 'RacquetSports');
+    expect(t.store.data.get('selectCardioActivityWeek5')).toBe('RacquetSports');
+    expect(text('print_activity5')).toBe('RacquetSports');
+    expect(cells('print_activity').filter((c) => c !== NOT_CHOSEN)).toEqual(['RacquetSports']);
+
+    t.screens.show('obese');
+    expect(cells('print_obactivity')).toEqual(Array(12).fill(NOT_CHOSEN));
+    expect([...t.store.data.keys()].filter((k) => k.startsWith('selectObese'))).toEqual([]);
+
+    const again = mountTrainer(Object.fromEntries(t.store.data));
+    again.screens.show('cardio');
+    expect(text('print_activity5')).toBe('RacquetSports');
+  });
+
+  it('store the activity shown when it is picked again for another week', () => {
+    windowSize(LANDSCAPE);
+    const t = mountTrainer({ ...ZONES, selectObeseActivityWeek1: 'Walking' });
+    t.screens.show('obese');
+    // The activity select shows the chosen week's own activity, or none.
+    expect(select('selectObeseActivity').value).toBe('Walking');
+    pick('selectWeek_obese', 'Week2');
+    expect(select('selectObeseActivity').selectedIndex).toBe(-1);
+    pick('selectObeseActivity', 'Walking');
+    expect(t.store.data.get('selectObeseActivityWeek2')).toBe('Walking');
+    pick('selectObeseActivity', 'Walking');
+    expect(t.store.data.get('selectObeseActivityWeek2')).toBe('Walking');
+    pick('selectWeek_obese', 'Week1');
+    expect(select('selectObeseActivity').value).toBe('Walking');
+    expect(text('print_obactivity2')).toBe('Walking');
+  });
+
+  it.each(['cardio', 'obese'] as const)('%s: band lines from the stored zones, four weeks per band', (screen) => {
+    windowSize(LANDSCAPE);
+    const t = mountTrainer(ZONES);
+    t.screens.show(screen);
+    expect(t.dialogs.alerts).toEqual([]);
+    const bands = cells(CALENDARS[screen].heartCell);
+    expect(bands.slice(0, 4)).toEqual(Array(4).fill('108.00 to 120.00 bpm'));
+    expect(bands.slice(4, 8)).toEqual(Array(4).fill('120.00 to 132.00 bpm'));
+    expect(bands.slice(8)).toEqual(Array(4).fill('132.00 to 162.00 bpm'));
+  });
+
+  it('alert a missing resting rate, then a portrait window, and still fill the bands', () => {
+    windowSize({ w: 390, h: 844 });
+    const t = mountTrainer({ ti40: 'NaN', ti50: 'NaN', ti60: 'NaN', ti85: 'NaN' });
+    t.screens.show('obese');
+    expect(t.dialogs.alerts).toEqual(['Please Enter Resting Heart Rate in Profile', 'Please change device orientation to landscape mode.']);
+    expect(cells('print_obese_heartzone')).toEqual(Array(12).fill('NaN to NaN bpm'));
+  });
+
+  it('give a square window no orientation alert', () => {
+    windowSize({ w: 600, h: 600 });
+    const t = mountTrainer(ZONES);
+    t.screens.show('cardio');
+    expect(t.dialogs.alerts).toEqual([]);
+  });
+
+  it('tell the user when a week could not be stored, and keep the row as it was', () => {
+    windowSize(LANDSCAPE);
+    const t = mountTrainer(ZONES);
+    t.screens.show('cardio');
+    t.store.refuse = () => true;
+    pick('selectCardioActivity', 'Rowing');
+    expect(t.dialogs.alerts).toHaveLength(1);
+    expect(text('print_activity1')).toBe(NOT_CHOSEN);
+  });
+});

@@ -1,0 +1,92 @@
+// The cardio and weight-loss calendars: an activity chosen per week and stored at once,
+// and heart-rate bands from the training zones the profile stored.
+
+import { platform } from '../platform';
+import { byId } from '../platform/markup';
+import { has, read, write } from '../store/store';
+import { CALENDARS, weekZones, type CalendarScreen } from './calendar-data';
+
+const WEEKS = 12;
+export const NOT_CHOSEN = 'Not chosen';
+
+/** Fills the screen's selects and calendar rows from the fixed tables (once, at setup). */
+export function buildCalendar(screen: CalendarScreen): void {
+  const cal = CALENDARS[screen];
+  const doc = document;
+  const option = (label: string, value: string) => {
+    const o = doc.createElement('option');
+    o.value = value;
+    o.textContent = label;
+    return o;
+  };
+  const weekSelect = byId<HTMLSelectElement>(cal.weekSelect);
+  for (let n = 1; n <= WEEKS; n++) weekSelect.append(option('Week ' + n, 'Week' + n));
+  byId(cal.activitySelect).append(...cal.activities.map((a) => option(a.label, a.value)));
+
+  const body = byId(screen + 'Calendar');
+  cal.weeks.forEach((week, i) => {
+    const n = i + 1;
+    const row = doc.createElement('tr');
+    const cell = (text: string, id?: string, tag: 'td' | 'th' = 'td') => {
+      const c = doc.createElement(tag);
+      if (id) c.id = id;
+      c.textContent = text;
+      row.append(c);
+      return c;
+    };
+    cell(String(n), undefined, 'th').setAttribute('scope', 'row');
+    cell('', cal.activityCell + n);
+    cell(week.duration);
+    cell(week.frequency);
+    cell('', cal.heartCell + n).className = 'band';
+    body.append(row);
+  });
+}
+
+function chosenWeek(screen: CalendarScreen): number {
+  const value = byId<HTMLSelectElement>(CALENDARS[screen].weekSelect).value;
+  const n = Number(value.replace(/^Week/, ''));
+  return Number.isInteger(n) && n >= 1 && n <= WEEKS ? n : 1;
+}
+
+/**
+ * The activity select shows the chosen week's stored activity, or nothing when none is
+ * stored, so that every pick that would store something new is a change of the select.
+ */
+export function showWeekActivity(screen: CalendarScreen): void {
+  const cal = CALENDARS[screen];
+  const select = byId<HTMLSelectElement>(cal.activitySelect);
+  const stored = read(cal.weekKey + chosenWeek(screen));
+  const index = Array.from(select.options).findIndex((o) => o.value === stored);
+  select.selectedIndex = index;
+}
+
+/** Stores the activity select's value for the chosen week and shows it in that week's row. */
+function storeActivity(screen: CalendarScreen): void {
+  const cal = CALENDARS[screen];
+  const value = byId<HTMLSelectElement>(cal.activitySelect).value;
+  if (!value) return;
+  const week = chosenWeek(screen);
+  write(cal.weekKey + week, value);
+  byId(cal.activityCell + week).textContent = value;
+}
+
+export const activity = (): void => storeActivity('cardio');
+export const obese_activity = (): void => storeActivity('obese');
+
+function isPortrait(): boolean {
+  const root = document.documentElement;
+  return root.clientHeight > root.clientWidth;
+}
+
+export function show_calendar(screen: CalendarScreen): void {
+  const cal = CALENDARS[screen];
+  for (let n = 1; n <= WEEKS; n++) byId(cal.activityCell + n).textContent = read(cal.weekKey + n) ?? NOT_CHOSEN;
+  showWeekActivity(screen);
+  if (!has('rhr')) platform.dialogs.alert('Please Enter Resting Heart Rate in Profile');
+  if (isPortrait()) platform.dialogs.alert('Please change device orientation to landscape mode.');
+  for (let n = 1; n <= WEEKS; n++) {
+    const [low, high] = weekZones(n).map((key) => read(key) ?? 'NaN');
+    byId(cal.heartCell + n).textContent = low + ' to ' + high + ' bpm';
+  }
+}
