@@ -11,7 +11,7 @@ function setting(name: string, fallback: string): string {
 
 export const linkSettings = {
   /** Root of the public SNP wiki; each SNP's page lies at /index.php/<id>. */
-  snpWikiHost: setting('KESTRUNE_SNP_WIKI_HOST', 'https://www.snpedia.com'),
+  snpWikiHost: setting('KESTRUNE_SNPEDIA_HOST', 'https://www.snpedia.com'),
   /** The article on carrier status behind the carrier screen's "Learn More". */
   carrierArticle: setting('KESTRUNE_CARRIER_ARTICLE_URL', 'https://www.23andme.com/gen101/carrier-status/'),
   /** The pharmacogenomics tutorial behind the drug screen's "Learn More". */
@@ -19,10 +19,11 @@ export const linkSettings = {
     'KESTRUNE_DRUG_TUTORIAL_URL',
     'https://medlineplus.gov/genetics/understanding/genomicresearch/pharmacogenomics/',
   ),
-  /** App-store listing page of an app; the companion app's id follows as the `id` query value. */
-  appStoreListing: setting('KESTRUNE_APP_STORE_LISTING', 'https://play.google.com/store/apps/details'),
-  /** The companion app's store identifier. */
-  companionAppId: setting('KESTRUNE_COMPANION_APP_ID', 'com.lumiret.corvella'),
+  /** The app store's listing of the companion app Corvella (the same setting the sensitivity reports read). */
+  companionListing: setting(
+    'KESTRUNE_COMPANION_LISTING',
+    'https://play.google.com/store/apps/details?id=' + encodeURIComponent('com.lumiret.corvella'),
+  ),
 };
 
 /** The SNP wiki's page of one SNP. */
@@ -30,10 +31,3 @@ export function snpWikiUrl(snpId: string, host = linkSettings.snpWikiHost): stri
   return host.replace(/\/+$/, '') + '/index.php/' + encodeURIComponent(snpId);
 }
 
-/** The app store's listing of the companion app. */
-export function companionListingUrl(
-  listing = linkSettings.appStoreListing,
-  appId = linkSettings.companionAppId,
-): string {
-  return listing + (listing.includes('?') ? '&' : '?') + 'id=' + encodeURIComponent(appId);
-}

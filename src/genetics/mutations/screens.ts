@@ -6,7 +6,7 @@ import type { ScreenChunk } from '../../platform/subsystems';
 import carrier from './carrier.html?raw';
 import drug from './drug.html?raw';
 import enhancements from './enhancements.html?raw';
-import { companionListingUrl, linkSettings } from './links';
+import { linkSettings } from './links';
 import { buildAnalysedTable, showReport } from './paint';
 import { MUTATION_REPORTS } from './reports';
 
@@ -33,7 +33,7 @@ export const chunk: ScreenChunk = {
     const screen = (id: string) => document.querySelector(`section.screen#${id}`)!;
     opensOutside(screen('carrier').querySelector('[data-learn-more]'), linkSettings.carrierArticle);
     opensOutside(screen('drug').querySelector('[data-learn-more]'), linkSettings.drugTutorial);
-    opensOutside(screen('enhancements').querySelector('[data-companion-app]'), companionListingUrl());
+    opensOutside(screen('enhancements').querySelector('[data-companion-app]'), linkSettings.companionListing);
     for (const report of MUTATION_REPORTS) {
       buildAnalysedTable(report);
       platform.screens.onShow(report.screen, () => showReport(report));
