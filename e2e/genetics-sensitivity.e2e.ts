@@ -18,7 +18,7 @@ async function settledGauge(page: Page, container: string) {
       const same = now === last;
       last = now ?? '';
       return same;
-    }, { intervals: [150] })
+    }, { interval: 150 })
     .toBe(true);
   return page.evaluate((s) => {
     const box = document.querySelector(s)!;
@@ -139,7 +139,7 @@ describe('genetic gauge reports', () => {
     expect(await page.locator('#lactose-print_lactose2').textContent()).toBe('Increased risk of lactose intolerance');
   });
 
-  it('every screen: no serious axe violation, no sideways scroll', async () => {
+  it('every screen: no serious axe violation, 44 px targets, no sideways scroll', async () => {
     const genotype = {
       rs679620: 'CC', rs12722: '--', rs1800012: 'AA', rs2234922: 'GG', rs2066853: 'AG', rs1801133: 'AA', rs3842: 'TC',
       rs1051730: 'AA', rs1800407: 'CT', rs6684439: 'TT', rs2187668: 'TT', rs5751876: 'TT', rs5186: 'AC', rs671: 'AG',
@@ -152,6 +152,15 @@ describe('genetic gauge reports', () => {
       const violations = await seriousViolations(page, `section.screen#${screen}`);
       if (violations.length) faults.push(`#${screen}\n${describeViolations(violations)}`);
       if (await page.evaluate((w) => document.documentElement.scrollWidth > w, PHONE.width)) faults.push(`#${screen} scrolls sideways`);
+      const small = await page.evaluate((s) => {
+        const found: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>(`section.screen#${s} main a[href], section.screen#${s} main button`)) {
+          const box = el.getBoundingClientRect();
+          if (box.width && box.height && (box.width < 43.5 || box.height < 43.5)) found.push(`"${el.textContent}" ${box.width}x${box.height}`);
+        }
+        return found;
+      }, screen);
+      if (small.length) faults.push(`#${screen} targets under 44 px: ${small.join('; ')}`);
     }
     expect(faults.join('\n')).toBe('');
   }, 60_000);

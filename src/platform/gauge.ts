@@ -55,7 +55,7 @@ function build(container: HTMLElement): Drawn {
   const arc = { d: ARC, fill: 'none', 'stroke-width': '30', pathLength: String(STEPS_PER_HALF_CIRCLE) };
   const track = svgEl(doc, 'path', { ...arc, class: 'gauge-track' });
   const fill = svgEl(doc, 'path', { ...arc, class: 'gauge-fill' });
-  const label = svgEl(doc, 'text', { class: 'gauge-label', x: '100', y: '92', 'text-anchor': 'middle', 'font-size': '24', 'font-weight': '700', fill: '#12303A' });
+  const label = svgEl(doc, 'text', { class: 'gauge-label', x: '100', y: '96', 'text-anchor': 'middle', 'font-size': '21', 'font-weight': '700', fill: '#12303A' });
   label.setAttribute('aria-hidden', 'true'); // the title says it, with the fill and colour
   svg.append(title, track, fill, label);
   // Gauges never pile up: whatever else the container held goes.
