@@ -60,6 +60,13 @@ describe('genetic gauge reports', () => {
     expect(await effectColour(page, 'injury-print_ligament')).toBe('rgb(44, 100, 119)');
     expect(await page.locator('#injury-print_rs12722').textContent()).toBe('TC');
     expect((await store()).injuryRisk).toBe('1');
+
+    const banner = page.locator('#injury .banner-button img');
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(640);
+
+    // The report's navigation bar leads back to the genetics hub.
+    await page.locator('#injury .navbar a', { hasText: 'Genetics' }).click();
+    await page.locator('section.screen#genetics').waitFor({ state: 'visible' });
   });
 
   it('shows the new level at the next showing after the keys change, with one gauge in its container', async () => {
