@@ -11,7 +11,7 @@ import { fetchHttp } from './platform/http';
 import { browserLifecycle } from './platform/lifecycle';
 import { browserNetwork } from './platform/network';
 import { browserOpener } from './platform/opener';
-import { bindSharedControls, createScreens, hashAddress } from './platform/screens';
+import { MOUNT_FAILED_MESSAGE, bindSharedControls, createScreens, hashAddress } from './platform/screens';
 import { browserStore } from './platform/storage';
 import { browserTimers } from './platform/timers';
 import { settings } from './settings';
@@ -22,6 +22,7 @@ const screens = createScreens({
   address: hashAddress,
   reloadDocument: () => location.reload(),
   report: reportFailure,
+  mountFailed: () => browserDialogs.alert(MOUNT_FAILED_MESSAGE),
 });
 const lifecycle = browserLifecycle({
   defaultBack: () => screens.goBack(),
