@@ -130,7 +130,11 @@ async function checkEverything(page: Page): Promise<Finding[]> {
   const queue = ['page', ...UNLINKED];
   const seen = new Set(queue);
   const enqueue = (ids: string[]) => {
-    for (const id of ids) if (!seen.has(id)) (seen.add(id), queue.push(id));
+    for (const id of ids) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      queue.push(id);
+    }
   };
   while (queue.length) {
     const id = queue.shift()!;

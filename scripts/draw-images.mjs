@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Turns the drawings in art/ into the images the screens name under public/.
 //
-//   node scripts/draw-images.mjs
+//   node scripts/draw-images.mjs [output ...]
+//
+// With outputs named (paths under public/, or a folder prefix such as img/nutrition/), only
+// those are drawn again.
 //
 // The outputs are committed: neither the build nor CI runs this script, so it is only
 // needed after a drawing changes. Chromium rasterises the SVGs (its own JPEG encoder
@@ -35,27 +38,29 @@ const BLUE = { light: '#2ECCFA', base: '#0489B1', dark: '#0B4C5F' };
 
 /** @type {Job[]} */
 const pngJobs = [
-  { out: 'buttons/greenbar.png', src: 'bar.svg', w: 120, h: 24 },
-  { out: 'buttons/yellowbar.png', src: 'bar.svg', w: 120, h: 24, from: GREEN, to: AMBER },
-  { out: 'buttons/redbar.png', src: 'bar.svg', w: 120, h: 24, from: GREEN, to: RED },
-  { out: 'buttons/blankbar.png', src: 'blankbar.svg', w: 120, h: 24 },
-  { out: 'heart_blue.png', src: 'heart.svg', w: 96, h: 96 },
-  { out: 'heart_green.png', src: 'heart.svg', w: 96, h: 96, from: BLUE, to: GREEN },
-  { out: 'heart_yellow.png', src: 'heart.svg', w: 96, h: 96, from: BLUE, to: AMBER },
-  { out: 'heart_red.png', src: 'heart.svg', w: 96, h: 96, from: BLUE, to: RED },
-  { out: 'heart_danger.png', src: 'heart-danger.svg', w: 96, h: 96 },
-  { out: 'img/icon-profile.png', src: 'icon-profile.svg', w: 64, h: 64 },
-  { out: 'img/icon-reports.png', src: 'icon-reports.svg', w: 64, h: 64 },
-  { out: 'img/icon-etrainer.png', src: 'icon-etrainer.svg', w: 64, h: 64 },
-  { out: 'img/icon-nutrition.png', src: 'icon-nutrition.svg', w: 64, h: 64 },
+  // Sizes are three times the largest size a screen shows each picture at, so they stay
+  // crisp on 2x and 3x screens: bars 80 x 20, hearts 56, icons 48, legend pictures 44.
+  { out: 'buttons/greenbar.png', src: 'bar.svg', w: 240, h: 60 },
+  { out: 'buttons/yellowbar.png', src: 'bar.svg', w: 240, h: 60, from: GREEN, to: AMBER },
+  { out: 'buttons/redbar.png', src: 'bar.svg', w: 240, h: 60, from: GREEN, to: RED },
+  { out: 'buttons/blankbar.png', src: 'blankbar.svg', w: 240, h: 60 },
+  { out: 'heart_blue.png', src: 'heart.svg', w: 168, h: 168 },
+  { out: 'heart_green.png', src: 'heart.svg', w: 168, h: 168, from: BLUE, to: GREEN },
+  { out: 'heart_yellow.png', src: 'heart.svg', w: 168, h: 168, from: BLUE, to: AMBER },
+  { out: 'heart_red.png', src: 'heart.svg', w: 168, h: 168, from: BLUE, to: RED },
+  { out: 'heart_danger.png', src: 'heart-danger.svg', w: 168, h: 168 },
+  { out: 'img/icon-profile.png', src: 'icon-profile.svg', w: 144, h: 144 },
+  { out: 'img/icon-reports.png', src: 'icon-reports.svg', w: 144, h: 144 },
+  { out: 'img/icon-etrainer.png', src: 'icon-etrainer.svg', w: 144, h: 144 },
+  { out: 'img/icon-nutrition.png', src: 'icon-nutrition.svg', w: 144, h: 144 },
   { out: 'img/icon-home.png', src: 'icon-home.svg', w: 48, h: 48 },
   { out: 'img/nav-basic.png', src: 'nav-basic.svg', w: 48, h: 48 },
   { out: 'img/nav-vitals.png', src: 'nav-vitals.svg', w: 48, h: 48 },
   { out: 'img/nav-genetics.png', src: 'nav-genetics.svg', w: 48, h: 48 },
   { out: 'img/nav-health.png', src: 'nav-health.svg', w: 48, h: 48 },
-  { out: 'img/legend-clock.png', src: 'legend-clock.svg', w: 64, h: 64 },
-  { out: 'img/legend-chart.png', src: 'legend-chart.svg', w: 64, h: 64 },
-  { out: 'img/legend-heart.png', src: 'heart.svg', w: 48, h: 48 },
+  { out: 'img/legend-clock.png', src: 'legend-clock.svg', w: 132, h: 132 },
+  { out: 'img/legend-chart.png', src: 'legend-chart.svg', w: 132, h: 132 },
+  { out: 'img/legend-heart.png', src: 'heart.svg', w: 132, h: 132 },
   { out: 'img/connect_with_lumiret.png', src: 'connect-with-lumiret.svg', w: 640, h: 160 },
 ];
 
@@ -64,8 +69,9 @@ for (const name of ['optimal', 'heart2', 'track', 'super', 'antiox', 'glycemic',
   pngJobs.push({ out: `img/nutrition/${name}.png`, src: `nutrition-${name}.svg`, w: 96, h: 96 });
 }
 
-// The avatar turns gently to and fro, about 35 degrees either way.
-const AVATAR = { w: 220, h: 280, frames: 8, delayCs: 20, swing: 0.6 };
+// The avatar turns gently to and fro, about 35 degrees either way. Home shows it 0.56 of the
+// screen's height tall (473 px on an 844 px phone), so it is drawn at about three times that.
+const AVATAR = { w: 1144, h: 1456, frames: 8, delayCs: 20, swing: 0.6 };
 
 const avatarJobs = [
   { out: 'greenbody.gif', src: 'body-female.svg', tones: GREEN },
@@ -76,12 +82,12 @@ const avatarJobs = [
   { out: 'malered.gif', src: 'body-male.svg', tones: RED },
 ];
 
-const legendAvatar = { out: 'img/legend-avatar.png', src: 'body-female.svg', w: 64, h: 64, tones: GREEN };
+const legendAvatar = { out: 'img/legend-avatar.png', src: 'body-female.svg', w: 132, h: 132, tones: GREEN };
 
 const jpegJobs = [
   { out: '2D4D.jpg', src: 'hand-2d4d.svg', w: 300, h: 340, quality: 0.82 },
-  // Shown at 221 x 191, drawn at twice that for 2x screens.
-  { out: 'toothnumberingLR.jpg', src: 'tooth-numbering.svg', w: 442, h: 382, quality: 0.85 },
+  // 221 x 191 at heart, drawn at three times that: the popup shows it up to 1.5 times as wide on 2x screens.
+  { out: 'toothnumberingLR.jpg', src: 'tooth-numbering.svg', w: 663, h: 573, quality: 0.85 },
 ];
 
 // ---------------------------------------------------------------------------------
@@ -459,6 +465,9 @@ async function save(rel, bytes) {
   console.log(`${rel.padEnd(26)} ${String(size).padStart(6)} bytes`);
 }
 
+const only = process.argv.slice(2);
+const wanted = (out) => only.length === 0 || only.some((name) => out === name || (name.endsWith('/') && out.startsWith(name)));
+
 async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -471,19 +480,19 @@ async function main() {
     await page.evaluate(pageDraw);
     const rgba = async (o) => Buffer.from(await page.evaluate((a) => window.drawRgba(a), o), 'base64');
 
-    for (const job of pngJobs) {
+    for (const job of pngJobs.filter((j) => wanted(j.out))) {
       const svg = await loadSvg(job.src, job.from, job.to);
       await save(job.out, encodePng(job.w, job.h, await rgba({ svg, w: job.w, h: job.h })));
     }
 
-    {
+    if (wanted(legendAvatar.out)) {
       const { w, h, tones } = legendAvatar;
       const svg = await loadSvg(legendAvatar.src);
       const pixels = await rgba({ svg, w, h, turn: { angle: 0, tones } });
       await save(legendAvatar.out, encodePng(w, h, pixels));
     }
 
-    for (const job of avatarJobs) {
+    for (const job of avatarJobs.filter((j) => wanted(j.out))) {
       const svg = await loadSvg(job.src, GREEN, job.tones);
       // Entry 0 is the transparent background; the figure uses only its three tones.
       const palette = [[255, 255, 255], hexRgb(job.tones.base), hexRgb(job.tones.dark), hexRgb(job.tones.light)];
@@ -496,7 +505,7 @@ async function main() {
       await save(job.out, encodeGif(AVATAR.w, AVATAR.h, palette, frames, AVATAR.delayCs));
     }
 
-    for (const job of jpegJobs) {
+    for (const job of jpegJobs.filter((j) => wanted(j.out))) {
       const svg = await loadSvg(job.src);
       const b64 = await page.evaluate((a) => window.drawJpeg(a), { svg, w: job.w, h: job.h, quality: job.quality });
       await save(job.out, Buffer.from(b64, 'base64'));

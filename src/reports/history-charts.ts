@@ -8,6 +8,7 @@ import { num } from '../store/numbers';
 import { stampToTime } from '../store/stamp';
 import { parseSeries } from '../store/series';
 import { read } from '../store/store';
+import { describeLineChart, labelChart } from '../ui/chart-text';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
 import { seriesAtLoad } from './series-at-load';
 
@@ -51,7 +52,9 @@ function drawHeld(held: HeldChart, dates: Map<string, number>): void {
   const { chart } = held;
   held.points ??= seriesPoints(held.text, dates);
   const variant = held.atLoad ?? variantFor(chart, chart.unitsRead === 'show' ? read('units') : null);
-  platform.charts.line(byId<HTMLCanvasElement>(chart.area), { ...variant, points: held.points });
+  const canvas = byId<HTMLCanvasElement>(chart.area);
+  labelChart(canvas, describeLineChart({ title: variant.title, points: held.points }));
+  platform.charts.line(canvas, { ...variant, points: held.points });
 }
 
 /** The popup that holds a chart's canvas, opened by the chart's "Historical Graph" link. */

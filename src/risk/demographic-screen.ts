@@ -5,6 +5,7 @@ import { byId } from '../platform/markup';
 import { has, read } from '../store/store';
 import { assessDemographicRisk, formatRiskLine } from './demographic';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../ui/legends';
+import { setBarPicture } from '../ui/paint';
 import { RISK_BAR_IMAGE, RISK_CONDITIONS, type RiskConditionId } from './risk-table';
 
 const opener = (id: RiskConditionId): Opener => {
@@ -56,7 +57,7 @@ export function showDemographic(): void {
   const result = assessDemographicRisk(read('gender'), read('ethnicity'), read('age'));
   RISK_CONDITIONS.forEach((condition, i) => {
     const colour = result.outcomes[i].colour;
-    if (colour !== null) byId(condition.barId).setAttribute('src', RISK_BAR_IMAGE[colour]);
+    if (colour !== null) setBarPicture(condition.barId, RISK_BAR_IMAGE[colour]);
     byId(condition.textId).textContent = formatRiskLine(condition, read(condition.key));
   });
 }

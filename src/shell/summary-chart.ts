@@ -7,6 +7,37 @@ import { has, readJson, write } from '../store/store';
 const PAIR_KEYS = ['vflagID', 'sflagID', 'pflagID'] as const;
 const BAR_SCREENS = ['vitals', 'fitness', 'health'];
 
+/** The words of each bar's flag values: a higher Vitals or Fitness bar is better, a higher Risk bar worse. */
+const VALUE_WORDS: ReadonlyArray<Readonly<Record<string, string>>> = [
+  { '7': 'Normal', '4': 'Caution', '2': 'Critical' },
+  { '7': 'Normal', '4': 'Caution', '2': 'Critical' },
+  { '2': 'Low', '4': 'Moderate', '7': 'High' },
+];
+
+/** A bar's value as it is said in words under the chart: "7 Normal", or "No data" for no bar. */
+export function summaryValueText(index: number, value: number | null): string {
+  if (value === null || !Number.isFinite(value)) return 'No data';
+  const word = VALUE_WORDS[index]?.[String(value)];
+  return word ? `${value} ${word}` : String(value);
+}
+
+/** The chart's text alternative: every bar's label and value. */
+export function summaryChartLabel(labels: readonly string[], values: ReadonlyArray<number | null>): string {
+  return 'Summary chart: ' + labels.map((label, i) => `${label} ${summaryValueText(i, values[i])}`).join(', ');
+}
+
+/** Says the bars in words, under the chart and as the canvas's label. */
+function writeSummaryText(canvas: HTMLCanvasElement, labels: readonly string[], values: ReadonlyArray<number | null>): void {
+  canvas.setAttribute('aria-label', summaryChartLabel(labels, values));
+  const entries = document.getElementById('summaryValues')?.querySelectorAll('li') ?? [];
+  entries.forEach((entry, i) => {
+    const name = entry.querySelector('.summary-name');
+    const value = entry.querySelector('.summary-value');
+    if (name) name.textContent = labels[i] ?? '';
+    if (value) value.textContent = summaryValueText(i, values[i] ?? null);
+  });
+}
+
 function asPair(value: unknown): [string, string] | null {
   return Array.isArray(value) && value.length === 2 ? [String(value[0]), String(value[1])] : null;
 }
@@ -23,7 +54,9 @@ export function drawSummaryChart(): void {
     if (pair) labels[i] = pair[0];
     return pair ? Number(pair[1]) : null;
   });
-  platform.charts.bar(byId<HTMLCanvasElement>('chartZ'), {
+  const canvas = byId<HTMLCanvasElement>('chartZ');
+  writeSummaryText(canvas, labels, values);
+  platform.charts.bar(canvas, {
     labels,
     values,
     colors: ['#0B4C5F', '#0489B1', '#2ECCFA'],

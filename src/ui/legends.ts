@@ -2,6 +2,7 @@
 
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
+import { barWords } from './paint';
 
 export type Opener = () => void;
 
@@ -30,7 +31,7 @@ export function legendPopup(popupId: string, title: string, ranges: readonly Leg
   const close = el('button', { className: 'popup-close' }, '×');
   close.setAttribute('aria-label', 'Close');
   close.setAttribute('data-close', '');
-  const lines = ranges.map(([bar, text]) => el('li', {}, el('img', { src: bar, alt: '' }), el('div', {}, el('span', {}, text))));
+  const lines = ranges.map(([bar, text]) => el('li', {}, el('img', { src: bar, alt: barWords(bar) }), el('div', {}, el('span', {}, text))));
   const popup = el('div', { className: 'popup legend-popup', id: popupId, hidden: true }, close, el('h3', {}, title), el('ul', { className: 'ranges' }, ...lines));
   if (note) popup.append(el('p', { className: 'source' }, note));
   popup.dataset.popupId = popupId;
