@@ -1,21 +1,26 @@
-// Settings fixed at build time from KESTRUNE_* environment variables (see README).
+// Settings fixed at build time from KESTRUNE_* environment variables (see README). The build
+// reads them too (vite.config.ts): the Content-Security-Policy lets requests go to these hosts.
 
-const env = import.meta.env as Record<string, string | undefined>;
+type Env = Readonly<Record<string, string | undefined>>;
 
-function setting(name: string, fallback: string): string {
-  const v = env[name];
-  return v === undefined || v === '' ? fallback : v;
+export function readSettings(env: Env) {
+  const setting = (name: string, fallback: string): string => {
+    const v = env[name];
+    return v === undefined || v === '' ? fallback : v;
+  };
+  return {
+    /** Root of the maker's web server; the mailing-list paths lie under it. */
+    mailHost: setting('KESTRUNE_MAIL_HOST', 'https://www.kestrune.com'),
+    /** Root of the companion report service. */
+    reportHost: setting('KESTRUNE_REPORT_HOST', 'https://reports.kestrune.com'),
+    /** Root of the companion service's upload pages. */
+    uploadHost: setting('KESTRUNE_UPLOAD_HOST', 'https://upload.kestrune.com'),
+    /** Usage-analytics tracker id (UA-XXXXXXXX-X); empty turns analytics off. */
+    trackerId: setting('KESTRUNE_TRACKER_ID', ''),
+    /** Where analytics views are sent. */
+    analyticsEndpoint: setting('KESTRUNE_ANALYTICS_ENDPOINT', 'https://www.google-analytics.com/collect'),
+  };
 }
 
-export const settings = {
-  /** Root of the maker's web server; the mailing-list paths lie under it. */
-  mailHost: setting('KESTRUNE_MAIL_HOST', 'https://www.kestrune.com'),
-  /** Root of the companion report service. */
-  reportHost: setting('KESTRUNE_REPORT_HOST', 'https://reports.kestrune.com'),
-  /** Root of the companion service's upload pages. */
-  uploadHost: setting('KESTRUNE_UPLOAD_HOST', 'https://upload.kestrune.com'),
-  /** Usage-analytics tracker id (UA-XXXXXXXX-X); empty turns analytics off. */
-  trackerId: setting('KESTRUNE_TRACKER_ID', ''),
-  /** Where analytics views are sent. */
-  analyticsEndpoint: setting('KESTRUNE_ANALYTICS_ENDPOINT', 'https://www.google-analytics.com/collect'),
-};
+// `import.meta.env` exists only in the app's build; the build's own config reads none here.
+export const settings = readSettings((import.meta.env ?? {}) as Env);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shortest, twoDecimals } from '../store/numbers';
 import { basalMetabolicRate, bodyFat, bodyMassIndex, idealWeight, leanBodyMass, waistToHipRatio } from './body-composition';
-import { ENTRY_RANGES, entryRefusal, rangeOf, type EntryKey } from './entry-ranges';
+import { ENTRY_RANGES, entryRefusal, entryText, rangeOf, type EntryKey } from './entry-ranges';
 import { chestRatio, legRatio, oneRepMax, vo2Max } from './fitness-measures';
 import { trainingZones } from './zones';
 
@@ -54,6 +54,23 @@ describe('the entry ranges', () => {
     ['weight', '1500', null, null],
     ['height', '0', null, 'Height must be from 8 to 300 inches or cm; 0 is not possible. Nothing was saved.'],
   ])('%s %j under %s', (key, text, units, alert) => expect(entryRefusal(key, text, units)).toBe(alert));
+});
+
+describe('the stored text of an entry', () => {
+  it.each([
+    ['98.60', '98.60'],
+    ['-2', '-2'],
+    ['1e2', '100'],
+    ['1.5E3', '1500'],
+    ['2.5e-7', '0.00000025'],
+    ['-1.25e-1', '-0.125'],
+    ['3e25', '30000000000000000000000000'],
+    ['-0e5', '0'],
+    ['about one', 'about one'],
+  ])('%j is stored as %j', (typed, stored) => {
+    expect(entryText(typed)).toBe(stored);
+    if (stored !== 'about one') expect(Number(stored) === Number(typed)).toBe(true);
+  });
 });
 
 describe('values derived from entries in range', () => {

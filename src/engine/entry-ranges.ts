@@ -91,3 +91,23 @@ export function entryRefusal(key: EntryKey, text: string, units: string | null):
   const span = `from ${from} to ${upTo}${unit ? ' ' + unit : ''}`;
   return `${label} must be ${span}; ${text.trim()} is not possible. Nothing was saved.`;
 }
+
+/**
+ * The text an entry is stored as: as typed, except that a number typed with an exponent
+ * ("1e2", which a number field accepts) is written out ("100"), since reports show the
+ * stored text as it is.
+ */
+export function entryText(text: string): string {
+  if (!/e/i.test(text)) return text;
+  const value = Number(text);
+  if (!Number.isFinite(value)) return text;
+  const shortest = String(value === 0 ? 0 : value);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  if (!m) return shortest;
+  const [, sign, lead, rest = '', exp] = m;
+  const digits = lead + rest;
+  const point = 1 + Number(exp);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}

@@ -83,3 +83,12 @@ describe('an impossible entry', () => {
     if (status) expect(text(status)).toBe('');
   });
 });
+
+describe('an entry typed with an exponent', () => {
+  it('is stored and recorded written out, as reports show it', () => {
+    const t = mountProfile({ units: 'imperial' });
+    enter({ rhr: '6e1', temp: '9.86E1' });
+    click('vitalsButton');
+    expect([t.store.data.get('rhr'), t.store.data.get('temp'), t.store.data.get('heartID')]).toEqual(['60', '98.6', expect.stringContaining('"60"]')]);
+  });
+});

@@ -2,7 +2,7 @@
 // storing what was entered, and their save-status lines.
 
 import { platform } from '../platform';
-import { entryRefusal, type EntryKey } from '../engine/entry-ranges';
+import { ENTRY_RANGES, entryRefusal, entryText, type EntryKey } from '../engine/entry-ranges';
 import { read, write } from '../store/store';
 
 export const NO_STORE_MESSAGE = 'Sorry, your phone does not support web storage...';
@@ -31,10 +31,13 @@ export function setField(id: string, text: string): void {
   if (el) el.value = text;
 }
 
-/** A raw input is stored only when its field is not empty, so an empty field clears nothing. */
+/**
+ * A raw input is stored only when its field is not empty, so an empty field clears nothing.
+ * A measurement typed with an exponent is stored written out.
+ */
 export function storeEntered(key: string, fieldId: string = key): void {
   const text = fieldText(fieldId);
-  if (text !== '') write(key, text);
+  if (text !== '') write(key, key in ENTRY_RANGES ? entryText(text) : text);
 }
 
 /**
