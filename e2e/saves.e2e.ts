@@ -148,9 +148,11 @@ describe('the Content-Security-Policy', () => {
 
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self';");
-    expect(policy).toContain(`connect-src 'self' ${MAIL_HOST} `);
+    expect(policy).toContain(`connect-src 'self' ${MAIL_HOST} https://reports.kestrune.com;`);
 
-    for (const screen of ['page', 'user', 'vitals', 'health', 'fitness', 'digitratio', 'demographic', 'circadian', 'userq', 'healthq', 'fitnessq', 'nutrition', 'etrainer']) {
+    const screens = ['page', 'user', 'vitals', 'health', 'fitness', 'digitratio', 'demographic', 'circadian', 'userq', 'healthq', 'fitnessq'];
+    screens.push('etrainer', 'optimalfit', 'cardio', 'nutrition', 'RDI', 'track', 'dnalogin', 'carrier', 'injury', 'medlog');
+    for (const screen of screens) {
       await page.evaluate((s) => (location.hash = '#' + s), screen);
       await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
     }
