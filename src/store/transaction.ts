@@ -43,7 +43,7 @@ export function inTransaction<T>(fn: () => T): T {
 function putBack(noted: Map<string, string | null>): void {
   const { store } = platform;
   // Keys that were absent go first: removing them frees the room the older texts may need.
-  // Each key is tried even when another cannot be put back; the first error is what the user hears of.
+  // Every key is tried even when one cannot be put back; the save's own error is what is rethrown.
   for (const [key, text] of noted) if (text === null) attempt(() => store.removeItem(key));
   for (const [key, text] of noted) if (text !== null) attempt(() => store.setItem(key, text));
 }
@@ -52,6 +52,6 @@ function attempt(step: () => void): void {
   try {
     step();
   } catch {
-    // Nothing more can be done for this key; the save's own error is rethrown.
+    // Nothing more can be done for this key.
   }
 }
