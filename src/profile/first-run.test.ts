@@ -82,11 +82,13 @@ describe('first-run initialisation', () => {
     expect([t.lifecycle.reloads, t.dialogs.alerts]).toEqual([0, []]);
   });
 
-  it('alerts a refused write once and does not reload', async () => {
+  it('alerts a refused write once, leaves the store as it was and does not reload', async () => {
     const t = mountProfile(FRESH);
     t.store.refuse = (key) => key === 'weightID';
     await firstRunInitialisation();
     await firstRunInitialisation();
-    expect([t.lifecycle.reloads, t.dialogs.alerts, t.store.data.has('reloadtest')]).toEqual([0, [STORE_FULL_MESSAGE], false]);
+    expect([t.lifecycle.reloads, t.dialogs.alerts]).toEqual([0, [STORE_FULL_MESSAGE]]);
+    // The fitness and vitals saves that ran before the refused write are undone too.
+    expect(Object.fromEntries(t.store.data)).toEqual(FRESH);
   });
 });
