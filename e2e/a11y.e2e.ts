@@ -117,10 +117,33 @@ function smallTargets(page: Page, scope: string): Promise<string[]> {
   }, scope);
 }
 
+/**
+ * What shows only in colour or only as a drawing: status bars whose picture has no words, and
+ * charts with no text alternative.
+ */
+function unsaid(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((s) => {
+    const root = document.querySelector(s);
+    if (!root) return [];
+    const shown = (el: Element) => (el as HTMLElement).getClientRects().length > 0;
+    const out: string[] = [];
+    for (const img of root.querySelectorAll<HTMLImageElement>('img[src*="greenbar"], img[src*="yellowbar"], img[src*="redbar"]')) {
+      if (shown(img) && !img.alt.trim()) out.push(`bar ${img.id || img.getAttribute('src')} without words`);
+    }
+    for (const canvas of root.querySelectorAll('canvas')) {
+      if (shown(canvas) && !canvas.getAttribute('aria-label')?.trim() && !canvas.getAttribute('aria-labelledby') && !canvas.textContent?.trim()) {
+        out.push(`chart ${canvas.id} without a text alternative`);
+      }
+    }
+    return out;
+  }, scope);
+}
+
 interface Finding {
   where: string;
   violations: Violation[];
   small: string[];
+  unsaid: string[];
   scrollsSideways: boolean;
 }
 
@@ -139,7 +162,7 @@ async function checkEverything(page: Page): Promise<Finding[]> {
   while (queue.length) {
     const id = queue.shift()!;
     if (!(await visit(page, id))) {
-      findings.push({ where: `#${id} (never shown)`, violations: [], small: [], scrollsSideways: false });
+      findings.push({ where: `#${id} (never shown)`, violations: [], small: [], unsaid: [], scrollsSideways: false });
       continue;
     }
     enqueue(await namedScreens(page));
@@ -148,6 +171,7 @@ async function checkEverything(page: Page): Promise<Finding[]> {
       where: `#${id}`,
       violations: await seriousViolations(page, screenSel),
       small: await smallTargets(page, screenSel),
+      unsaid: await unsaid(page, screenSel),
       scrollsSideways: await page.evaluate((w) => document.documentElement.scrollWidth > w, PHONE.width),
     });
     for (const popup of await popupsOf(page, id)) {
@@ -156,6 +180,7 @@ async function checkEverything(page: Page): Promise<Finding[]> {
         where: `#${id} popup ${popup}`,
         violations: await seriousViolations(page, opened.sel),
         small: await smallTargets(page, opened.sel),
+        unsaid: await unsaid(page, opened.sel),
         scrollsSideways: false,
       });
       await closePopup(page, opened);
@@ -165,7 +190,7 @@ async function checkEverything(page: Page): Promise<Finding[]> {
 }
 
 describe('accessibility', () => {
-  it('every screen and popup: no serious or critical axe violation, 44 px targets, no sideways scroll', async () => {
+  it('every screen and popup: no serious or critical axe violation, 44 px targets, statuses and charts in words, no sideways scroll', async () => {
     const { page } = await openApp({ seed: PROFILE });
     await page.locator('#page').waitFor({ state: 'visible' });
     const findings = await checkEverything(page);
@@ -177,12 +202,13 @@ describe('accessibility', () => {
     }
     expect(findings.length).toBeGreaterThan(15);
     const faults = findings
-      .filter((f) => f.violations.length || f.small.length || f.scrollsSideways || f.where.includes('never shown'))
+      .filter((f) => f.violations.length || f.small.length || f.unsaid.length || f.scrollsSideways || f.where.includes('never shown'))
       .map((f) =>
         [
           f.where,
           f.violations.length ? describeViolations(f.violations) : '',
           f.small.length ? `  targets under 44 px: ${f.small.join('; ')}` : '',
+          f.unsaid.length ? `  only in colour or drawing: ${f.unsaid.join('; ')}` : '',
           f.scrollsSideways ? '  scrolls sideways' : '',
         ]
           .filter(Boolean)

@@ -3,6 +3,7 @@
 
 import { guarded, platform } from '../platform';
 import { fillDigitRows, listDigitRisks, type DigitWriter } from './digit';
+import { barWords } from '../ui/paint';
 
 /** Opens the digit-ratio legend; every entry's bar calls it. */
 export function showdigit(): void {
@@ -26,7 +27,7 @@ export function writeDigitRows(gender: string | null, ratio: string | null, writ
     bar.src = entry.image;
     bar.width = entry.imageWidth;
     bar.height = entry.imageHeight;
-    bar.alt = '';
+    bar.alt = barWords(entry.image);
     bar.className = 'digit-bar';
     bar.addEventListener('click', guarded(showdigit));
     row.replaceChildren(bar, (entry.gap ? ' ' : '') + entry.text);
