@@ -69,6 +69,26 @@ for (const name of ['optimal', 'heart2', 'track', 'super', 'antiox', 'glycemic',
   pngJobs.push({ out: `img/nutrition/${name}.png`, src: `nutrition-${name}.svg`, w: 96, h: 96 });
 }
 
+// The eTrainer's menu icons, shown at 40 px, and its routine pictures, shown at 120 px.
+for (const name of ['optimal', 'fitness', 'bodybuild', 'strength2', 'cardio2', 'stretching', 'somatics', 'flex2', 'medlog']) {
+  pngJobs.push({ out: `img/etrainer/${name}.png`, src: `etrainer/${name}.svg`, w: 120, h: 120 });
+}
+for (const name of [
+  'neck', 'arm_rotation', 'sidestretch', 'chest', 'shoulder', 'tricep', 'hipflex', 'butterfly', 'hamstring', 'calf', 'quad2',
+  'namaskar', 'halfmoon', 'handtofoot', 'surya', 'inclined', 'downward', 'floor', 'cobra',
+  'arch', 'crunch', 'flat', 'knee2', 'roll', 'ski', 'twist2',
+]) {
+  pngJobs.push({ out: `img/etrainer/${name}.png`, src: `etrainer/${name}.svg`, w: 360, h: 360 });
+}
+
+// The weight exercises of the set screens, shown at 120 x 90: the start and end of the
+// movement, each held a moment, drawn on their own background with its blended edge tones.
+const EXERCISE = { w: 360, h: 270, delayCs: 90, background: '#eef8fa', inks: ['#0489B1', '#86cfe3', '#0B4C5F', '#8a9ba3', '#c3d3d9', '#b7ccd3', '#d7e9ee'] };
+const exerciseJobs = ['legpress', 'bicepcurl', 'chestpress', 'abcrunch', 'latpull2', 'legcurl2'].map((name) => ({
+  out: `img/etrainer/${name}.gif`,
+  srcs: [`etrainer/${name}-1.svg`, `etrainer/${name}-2.svg`],
+}));
+
 // The avatar turns gently to and fro, about 35 degrees either way. Home shows it 0.56 of the
 // screen's height tall (473 px on an 844 px phone), so it is drawn at about three times that.
 const AVATAR = { w: 1144, h: 1456, frames: 8, delayCs: 20, swing: 0.6 };
@@ -503,6 +523,15 @@ async function main() {
         frames.push(toIndices(pixels, palette));
       }
       await save(job.out, encodeGif(AVATAR.w, AVATAR.h, palette, frames, AVATAR.delayCs));
+    }
+
+    for (const job of exerciseJobs.filter((j) => wanted(j.out))) {
+      const bg = hexRgb(EXERCISE.background);
+      const mix = (ink, t) => hexRgb(ink).map((c, i) => Math.round(bg[i] + (c - bg[i]) * t));
+      const palette = [[255, 255, 255], bg, ...EXERCISE.inks.flatMap((ink) => [0.25, 0.5, 0.75, 1].map((t) => mix(ink, t)))];
+      const frames = [];
+      for (const src of job.srcs) frames.push(toIndices(await rgba({ svg: await loadSvg(src), w: EXERCISE.w, h: EXERCISE.h }), palette));
+      await save(job.out, encodeGif(EXERCISE.w, EXERCISE.h, palette, frames, EXERCISE.delayCs));
     }
 
     for (const job of jpegJobs.filter((j) => wanted(j.out))) {

@@ -91,7 +91,7 @@ function paintArea(area: FitnessArea): void {
     const link = doc.createElement('a');
     link.href = '#' + area.programme;
     link.dataset.go = area.programme;
-    link.className = 'launch';
+    link.className = 'button launch';
     link.textContent = 'Launch eTrainer';
     advicePara.append(area.train, doc.createElement('br'), link);
   }

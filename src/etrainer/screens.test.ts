@@ -12,7 +12,7 @@ describe('the eTrainer menu', () => {
     mountTrainer();
     const entries = (list: Element) =>
       Array.from(list.querySelectorAll('a')).map((a) => [a.textContent, a.querySelector('img')!.getAttribute('src')!.replace('img/etrainer/', ''), a.dataset.go]);
-    const [goals, tools] = Array.from(document.querySelectorAll('#etrainer .trainer-menu'));
+    const [goals, tools] = Array.from(document.querySelectorAll('#etrainer .inset-list'));
     expect(Array.from(document.querySelectorAll('#etrainer h2')).map((h) => h.textContent)).toEqual(['Select Training Goal', 'Other Tools']);
     expect(entries(goals)).toEqual([
       ['Optimal Fitness', 'optimal.png', 'optimalfit'],

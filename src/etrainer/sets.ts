@@ -16,7 +16,7 @@ export interface Exercise {
 
 const ex = (title: string, image: string, max: string, res: [string, string], rep: [string, string], repEl?: [string, string]): Exercise => ({
   title,
-  image: 'img/etrainer/' + image,
+  image,
   max,
   res: { bodybuild: res[0], strength: res[1] },
   rep: { bodybuild: rep[0], strength: rep[1] },
@@ -25,13 +25,13 @@ const ex = (title: string, image: string, max: string, res: [string, string], re
 
 /** In the order the screens list them. */
 export const EXERCISES: readonly Exercise[] = [
-  ex('Leg Press', 'legpress.gif', 'legpressmax', ['legpressres', 'legpressres_train'], ['legpressrep', 'legpressrep_gen']),
-  ex('Arm Curl', 'bicepcurl.gif', 'bicepmax', ['armcurlres', 'armcurlres_train'], ['armcurlrep', 'armcurlrep_gen']),
-  ex('Chest Press', 'chestpress.gif', 'benchmax', ['benchpressres', 'benchpressres_train'], ['benchpressrep_train', 'benchpressrep_train_gen']),
-  ex('Abdominal Crunch', 'abcrunch.gif', 'abcrunchmax', ['situpres', 'situpres_train'], ['situprep', 'situprep_gen']),
+  ex('Leg Press', 'img/etrainer/legpress.gif', 'legpressmax', ['legpressres', 'legpressres_train'], ['legpressrep', 'legpressrep_gen']),
+  ex('Arm Curl', 'img/etrainer/bicepcurl.gif', 'bicepmax', ['armcurlres', 'armcurlres_train'], ['armcurlrep', 'armcurlrep_gen']),
+  ex('Chest Press', 'img/etrainer/chestpress.gif', 'benchmax', ['benchpressres', 'benchpressres_train'], ['benchpressrep_train', 'benchpressrep_train_gen']),
+  ex('Abdominal Crunch', 'img/etrainer/abcrunch.gif', 'abcrunchmax', ['situpres', 'situpres_train'], ['situprep', 'situprep_gen']),
   // These two print elements leave `_train` out of their key's name.
-  ex('Lat Pulldown', 'latpull2.gif', 'latpullmax', ['latpullres', 'latpullres_train'], ['latpullrep_train', 'latpullrep_train_gen'], ['print_latpullrep', 'print_latpullrep_gen']),
-  ex('Leg Curl', 'legcurl2.gif', 'legcurlmax', ['legcurlres', 'legcurlres_train'], ['legcurlrep_train', 'legcurlrep_train_gen'], ['print_legcurlrep', 'print_legcurlrep_gen']),
+  ex('Lat Pulldown', 'img/etrainer/latpull2.gif', 'latpullmax', ['latpullres', 'latpullres_train'], ['latpullrep_train', 'latpullrep_train_gen'], ['print_latpullrep', 'print_latpullrep_gen']),
+  ex('Leg Curl', 'img/etrainer/legcurl2.gif', 'legcurlmax', ['legcurlres', 'legcurlres_train'], ['legcurlrep_train', 'legcurlrep_train_gen'], ['print_legcurlrep', 'print_legcurlrep_gen']),
 ];
 
 /** The share of the maximum each screen trains at. */
