@@ -35,7 +35,7 @@ describe('the nutrition hub', () => {
     await page.evaluate(() => ((window as unknown as { __mark: number }).__mark = 1));
     await page.locator('.home-footer a[data-go="nutrition"]').click();
     await shows(page, 'nutrition');
-    const entries = await page.locator('#nutrition .hub-entry').evaluateAll((as) =>
+    const entries = await page.locator('#nutrition .inset-list a').evaluateAll((as) =>
       as.map((a) => [a.textContent, a.getAttribute('data-go'), (a.querySelector('img') as HTMLImageElement).naturalWidth > 0]),
     );
     expect(entries).toEqual([

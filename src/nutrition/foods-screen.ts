@@ -13,13 +13,14 @@ function paintAdvice(imageId: string, areaId: string, advice: Advice): void {
   area.replaceChildren(
     ...advice.pieces.map((piece) => {
       const p = document.createElement('p');
+      p.className = 'line';
       if ('text' in piece) {
         p.textContent = piece.text;
       } else {
         const a = document.createElement('a');
         a.href = '#' + piece.to;
         a.dataset.go = piece.to;
-        a.className = 'advice-link';
+        a.className = 'text-link';
         a.textContent = piece.link;
         p.append(a);
       }

@@ -53,7 +53,7 @@ function foodTable(t: FoodTable): HTMLElement[] {
 function category(c: GlycemicCategory): HTMLElement {
   const lists = c.lists.flatMap((list) => [
     el('h4', 'gi-divider', list.divider),
-    el('ul', 'gi-list', ...list.rows.map(([food, index]) => el('li', null, el('span', null, food + ':'), el('span', 'gi', String(index))))),
+    el('ul', 'gi-list', ...list.rows.map(([food, index]) => el('li', null, el('span', null, food + ': '), el('span', 'gi', String(index))))),
   ]);
   return el('details', 'collapsible', el('summary', null, c.name), ...lists);
 }
