@@ -169,8 +169,7 @@ describe('mutation reports', () => {
     for (const screen of new Set([...screens.filter((s) => s !== 'page'), 'carrier', 'drug', 'enhancements'])) {
       await visit(page, screen);
       if (['carrier', 'drug', 'enhancements'].includes(screen)) {
-        // The screen's own content; the shared header and navigation bar are checked app-wide.
-        const found = await seriousViolations(page, `section.screen#${screen} main`);
+        const found = await seriousViolations(page, `section.screen#${screen}`);
         expect(describeViolations(found), screen).toBe('');
         expect(await page.evaluate((w) => document.documentElement.scrollWidth <= w, PHONE.width), screen).toBe(true);
       }
