@@ -1,10 +1,11 @@
 // The browser entry: install the real platform services, then start the app.
 
 import './styles.css';
-import { installPlatform, reportFailure } from './platform';
+import { installPlatform, platform, reportFailure } from './platform';
 import { beaconAnalytics } from './platform/analytics';
 import { webBluetoothCentral } from './platform/bluetooth';
 import { chartJsKit } from './platform/charts';
+import { markBusyWhileRequests } from './platform/busy';
 import { browserDialogs } from './platform/dialogs';
 import { svgGauge } from './platform/gauge';
 import { fetchHttp } from './platform/http';
@@ -45,6 +46,7 @@ installPlatform({
   gauge: svgGauge(browserTimers),
 });
 bindSharedControls(document, screens);
+markBusyWhileRequests(platform.http, document.body);
 
 startApp();
 lifecycle.announceDeviceReady();

@@ -15,6 +15,8 @@ export function readSettings(env: Env) {
     reportHost: setting('KESTRUNE_REPORT_HOST', 'https://reports.kestrune.com'),
     /** Root of the companion service's upload pages. */
     uploadHost: setting('KESTRUNE_UPLOAD_HOST', 'https://upload.kestrune.com'),
+    /** Whom the import's parse alert sends the user to. */
+    supportContact: setting('KESTRUNE_SUPPORT_CONTACT', 'support@kestrune.com'),
     /** Usage-analytics tracker id (UA-XXXXXXXX-X); empty turns analytics off. */
     trackerId: setting('KESTRUNE_TRACKER_ID', ''),
     /** Where analytics views are sent. */

@@ -1,19 +1,36 @@
 // The HTTP client: GET with query parameters and a JSON reply, POST of form fields.
-// Every request announces its start and its end (the busy overlay listens), success or not.
+// Every request announces its start and its end (the busy state listens), success or not.
+// A request still unanswered after REQUEST_TIME_LIMIT_MS fails, so nothing waits for good.
 
 export type FormFields = Array<[string, string]>;
 
+export type RequestPhase = 'start' | 'end';
+
 export interface Http {
+  /** Rejects on no connection, an error status, a body that is not JSON, or the time limit. */
   getJson(url: string, params: Record<string, string>): Promise<unknown>;
-  /** Resolves when the server accepted the request (2xx); rejects on no connection or an error status. */
+  /** Resolves when the server accepted the request (2xx); rejects on no connection, an error status or the time limit. */
   postForm(url: string, fields: FormFields): Promise<void>;
-  onRequest(listener: (phase: 'start' | 'end') => void): void;
+  /**
+   * `end` comes once the caller's own handling of the outcome has run (its alerts included),
+   * not when the reply arrives, so a busy state covers the whole of it.
+   */
+  onRequest(listener: (phase: RequestPhase) => void): void;
 }
+
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export class HttpError extends Error {
   constructor(readonly status: number, url: string) {
     super(`HTTP ${status} from ${url}`);
     this.name = 'HttpError';
+  }
+}
+
+export class RequestTimeoutError extends Error {
+  constructor(url: string) {
+    super(`No answer from ${url} within ${REQUEST_TIME_LIMIT_MS / 1000} s`);
+    this.name = 'RequestTimeoutError';
   }
 }
 
@@ -24,29 +41,57 @@ export function withQuery(url: string, params: Record<string, string>): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-export function fetchHttp(fetchImpl: typeof fetch = (...a) => fetch(...a)): Http {
-  const listeners: Array<(phase: 'start' | 'end') => void> = [];
-  const notify = (phase: 'start' | 'end') => listeners.forEach((l) => l(phase));
+type Listener = (phase: RequestPhase) => void;
 
-  async function send(url: string, init: RequestInit): Promise<Response> {
-    notify('start');
-    try {
-      const res = await fetchImpl(url, init);
-      if (!res.ok) throw new HttpError(res.status, url);
-      return res;
-    } finally {
-      notify('end');
-    }
+/**
+ * Runs one request between its start and end notices, failing it at the time limit.
+ * `work` gets a signal that fires at the limit so it can stop what it started.
+ */
+function tracked<T>(listeners: Listener[], url: string, work: (expired: AbortSignal) => Promise<T>): Promise<T> {
+  const notify = (phase: RequestPhase) => listeners.forEach((l) => l(phase));
+  notify('start');
+  const expiry = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      expiry.abort();
+      reject(new RequestTimeoutError(url));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  const outcome = Promise.race([work(expiry.signal), limit]);
+  const finish = () => {
+    clearTimeout(timer);
+    // A task later than every reaction the caller chained on `outcome`: by then its
+    // handling, and any alert it held the thread with, has run.
+    setTimeout(() => notify('end'), 0);
+  };
+  outcome.then(finish, finish);
+  return outcome;
+}
+
+export function fetchHttp(fetchImpl: typeof fetch = (...a) => fetch(...a)): Http {
+  const listeners: Listener[] = [];
+
+  async function send(url: string, init: RequestInit, signal: AbortSignal): Promise<Response> {
+    const res = await fetchImpl(url, { ...init, signal });
+    if (!res.ok) throw new HttpError(res.status, url);
+    return res;
   }
 
   return {
-    async getJson(url, params) {
-      const res = await send(withQuery(url, params), { method: 'GET', headers: { Accept: 'application/json' } });
-      return res.json();
+    getJson(url, params) {
+      const full = withQuery(url, params);
+      // The body is read within the limit too: a reply that stalls midway fails like no reply.
+      return tracked(listeners, full, async (signal) => {
+        const res = await send(full, { method: 'GET', headers: { Accept: 'application/json' } }, signal);
+        return (await res.json()) as unknown;
+      });
     },
-    async postForm(url, fields) {
+    postForm(url, fields) {
       const body = new URLSearchParams(fields);
-      await send(url, { method: 'POST', body });
+      return tracked(listeners, url, async (signal) => {
+        await send(url, { method: 'POST', body }, signal);
+      });
     },
     onRequest: (listener) => void listeners.push(listener),
   };
@@ -58,20 +103,24 @@ export interface RecordingHttp extends Http {
   reply: (url: string) => Promise<unknown>;
 }
 
+/** Announces, times and ends its requests as the real client does. */
 export function recordingHttp(): RecordingHttp {
+  const listeners: Listener[] = [];
   const h: RecordingHttp = {
     requests: [],
     reply: async () => ({}),
-    async getJson(url, params) {
+    getJson(url, params) {
       const full = withQuery(url, params);
       h.requests.push({ method: 'GET', url: full, body: '' });
-      return h.reply(full);
+      return tracked(listeners, full, () => h.reply(full));
     },
-    async postForm(url, fields) {
+    postForm(url, fields) {
       h.requests.push({ method: 'POST', url, body: new URLSearchParams(fields).toString() });
-      await h.reply(url);
+      return tracked(listeners, url, async () => {
+        await h.reply(url);
+      });
     },
-    onRequest: () => {},
+    onRequest: (listener) => void listeners.push(listener),
   };
   return h;
 }

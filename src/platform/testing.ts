@@ -2,6 +2,7 @@
 
 import { recordingAnalytics } from './analytics';
 import { scriptedCentral } from './bluetooth';
+import { markBusyWhileRequests } from './busy';
 import { recordingCharts } from './charts';
 import { recordingDialogs } from './dialogs';
 import { recordingGauge } from './gauge';
@@ -39,5 +40,8 @@ export function installTestPlatform(initial: Record<string, string> = {}) {
     gauge: recordingGauge(),
   };
   installPlatform(services);
+  document.body.classList.remove('loading');
+  document.body.style.overflow = '';
+  markBusyWhileRequests(services.http, document.body);
   return { ...services, address };
 }

@@ -1,0 +1,109 @@
+// The import by report id behind each company's Continue button, and the upload page.
+
+import { guarded, platform, reportFailure } from '../../platform';
+import { byId } from '../../platform/markup';
+import { settings } from '../../settings';
+import { write } from '../../store/store';
+import { inTransaction } from '../../store/transaction';
+import { COMMON_SNPS, MYHERITAGE_SNPS } from './catalogue';
+import { judgeReply, logTexts } from './reply';
+
+export const EMPTY_ID_MESSAGE = 'Please enter Report ID';
+export const FETCH_FAILED_MESSAGE = 'Unable to Retrieve DNA Reports. Please try again with a correct Report ID';
+export const misparsedMessage = (contact: string) =>
+  `Their was a problem parsing your reports. Please contact ${contact} for assistance`;
+
+export const RESULTS_PATH = '/corvella/getresults.php';
+export const UPLOAD_PATH = '/corvella/uploadraw.html';
+
+interface Variant {
+  field: string;
+  /** The reply's first SNP is logged too. */
+  logFirst: boolean;
+  myHeritage: boolean;
+}
+
+const VARIANTS = {
+  get_rawdna_23andMe: { field: 'report_id_23andMe', logFirst: true, myHeritage: false },
+  get_rawdna_anc: { field: 'report_id_anc', logFirst: false, myHeritage: false },
+  get_rawdna_ftdna: { field: 'report_id_ftdna', logFirst: true, myHeritage: false },
+  get_rawdna_myher: { field: 'report_id_myher', logFirst: true, myHeritage: true },
+} satisfies Record<string, Variant>;
+
+export type ImportName = keyof typeof VARIANTS;
+export const IMPORT_NAMES = Object.keys(VARIANTS) as ImportName[];
+
+const MYHERITAGE_IDS: readonly string[] = [...COMMON_SNPS, ...MYHERITAGE_SNPS];
+
+const hostUrl = (host: string, path: string) => host.replace(/\/+$/, '') + path;
+
+/** A log paragraph: the bold label, then the value as plain text. */
+function logLine(label: string, value: string): void {
+  const line = document.createElement('p');
+  const bold = document.createElement('b');
+  bold.textContent = label;
+  line.append(bold, document.createTextNode(value));
+  byId('logs').append(line);
+}
+
+/** One fetch at a time from this screen; the overlay stops taps, this stops keys too. */
+let fetching = false;
+
+function runImport(variant: Variant): void {
+  const reportId = byId<HTMLInputElement>(variant.field).value;
+  if (reportId === '') {
+    platform.dialogs.alert(EMPTY_ID_MESSAGE);
+    return;
+  }
+  if (fetching) return;
+  write('report_id', reportId);
+  fetching = true;
+  platform.http.getJson(hostUrl(settings.reportHost, RESULTS_PATH), { report_id: reportId }).then(
+    (reply) => {
+      fetching = false;
+      guarded(() => takeReply(variant, reply))();
+    },
+    () => {
+      fetching = false;
+      platform.dialogs.alert(FETCH_FAILED_MESSAGE);
+    },
+  );
+}
+
+function takeReply(variant: Variant, reply: unknown): void {
+  const verdict = judgeReply(reply, variant.myHeritage ? MYHERITAGE_IDS : COMMON_SNPS, variant.myHeritage);
+  if (verdict.kind === 'unusable') {
+    platform.dialogs.alert(FETCH_FAILED_MESSAGE);
+    return;
+  }
+  const log = logTexts(reply);
+  logLine('NEW response: ', log.whole);
+  if (variant.logFirst) logLine('API response: ', log.first);
+  if (verdict.kind === 'misparsed') {
+    platform.dialogs.alert(misparsedMessage(settings.supportContact));
+    return;
+  }
+  // Whole or not at all: a genotype half from one import and half from another reads as neither.
+  try {
+    inTransaction(() => {
+      for (const [key, text] of verdict.writes) write(key, text);
+    });
+  } catch (err) {
+    reportFailure(err);
+    return;
+  }
+  platform.screens.show('genetics');
+}
+
+export const IMPORTS = Object.fromEntries(
+  IMPORT_NAMES.map((name) => [name, () => runImport(VARIANTS[name])]),
+) as Record<ImportName, () => void>;
+
+export const { get_rawdna_23andMe, get_rawdna_anc, get_rawdna_ftdna, get_rawdna_myher } = IMPORTS;
+
+/** The companion service's upload page, in the system browser; nothing passes back. */
+export function openUploadPage(): void {
+  platform.opener.open(hostUrl(settings.uploadHost, UPLOAD_PATH));
+}
+
+export const importFieldOf = (name: ImportName) => VARIANTS[name].field;
