@@ -61,6 +61,11 @@ export function showWeekActivity(screen: CalendarScreen): void {
   select.selectedIndex = index;
 }
 
+function showActivity(cell: HTMLElement, value: string | null): void {
+  cell.textContent = value ?? NOT_CHOSEN;
+  cell.classList.toggle('unset', value === null);
+}
+
 /** Stores the activity select's value for the chosen week and shows it in that week's row. */
 function storeActivity(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
@@ -68,7 +73,7 @@ function storeActivity(screen: CalendarScreen): void {
   if (!value) return;
   const week = chosenWeek(screen);
   write(cal.weekKey + week, value);
-  byId(cal.activityCell + week).textContent = value;
+  showActivity(byId(cal.activityCell + week), value);
 }
 
 export const activity = (): void => storeActivity('cardio');
@@ -81,7 +86,7 @@ function isPortrait(): boolean {
 
 export function show_calendar(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
-  for (let n = 1; n <= WEEKS; n++) byId(cal.activityCell + n).textContent = read(cal.weekKey + n) ?? NOT_CHOSEN;
+  for (let n = 1; n <= WEEKS; n++) showActivity(byId(cal.activityCell + n), read(cal.weekKey + n));
   showWeekActivity(screen);
   if (!has('rhr')) platform.dialogs.alert('Please Enter Resting Heart Rate in Profile');
   if (isPortrait()) platform.dialogs.alert('Please change device orientation to landscape mode.');

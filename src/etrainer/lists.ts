@@ -42,7 +42,6 @@ export function buildRoutine(listId: string, steps: readonly RoutineStep[], numb
     picture.alt = step.alt;
     picture.width = 120;
     picture.height = 120;
-    picture.loading = 'lazy';
     let words: HTMLElement;
     if (numbered) {
       words = el('ol', 'routine-points');
