@@ -120,7 +120,7 @@ describe('bodyMassIndex', () => {
     ['150', '66', 'imperial', '24.21'],
     ['132', '61', 'imperial', '24.94'],
     ['70', '175', 'metric', '22.86'],
-    ['180', '0', 'imperial', 'Infinity'],
+    ['180', '0', 'imperial', 'NaN'],
     ['180', '70', 'other', 'NaN'],
     [null, '70', 'imperial', 'NaN'],
   ])('%j over %j (%s) is %s', (w, h, units, expected) => {
@@ -168,7 +168,7 @@ describe('waistToHip', () => {
 
   it('a hips measure of 0 gives a ratio that classes nothing', () => {
     const ratio = waistToHipRatio('34', '0');
-    expect(ratio).toBe('Infinity');
+    expect(ratio).toBe('NaN');
     expect(waistToHipClass('Male', ratio)).toBeNull();
     expect(waistToHipClass('Female', ratio)).toBeNull();
   });

@@ -26,9 +26,9 @@ describe('strength ratios', () => {
   it.each([
     [chestRatio, 'NaN', '180', 'NaN'],
     [chestRatio, '190.00', null, 'NaN'],
-    [chestRatio, '190.00', '0', 'Infinity'],
+    [chestRatio, '190.00', '0', 'NaN'],
     [legRatio, null, '180', 'NaN'],
-    [legRatio, '300', '0', 'Infinity'],
+    [legRatio, '300', '0', 'NaN'],
   ])('%o of %j over %j is %s', (ratio, lift, weight, expected) => {
     expect(ratio(lift, weight)).toBe(expected);
   });

@@ -54,6 +54,6 @@ describe('save_strength', () => {
     enter({ chestpress: '100', chestpressrep: '0' });
     click('strengthButton');
     expect(rows(store.data, 'corebodyID')).toEqual([['01/01/2027', '12'], [day, '12']]);
-    expect([store.data.get('benchmax'), store.data.get('chestratio'), store.data.has('chestcat')]).toEqual(['100.00', 'Infinity', false]);
+    expect([store.data.get('benchmax'), store.data.get('chestratio'), store.data.has('chestcat')]).toEqual(['100.00', 'NaN', false]);
   });
 });

@@ -69,7 +69,3 @@ export const DigitRiskLists: DigitRiskListsTable = {
   },
 };
 
-/** Texts the measurements save writes differently from the digit-ratio screen. */
-export const SAVE_TEXT_VARIANTS: Readonly<Record<string, string>> = {
-  'Prostate Cancer (Men Only)': 'Prostate Cancer (Meny Only)',
-};

@@ -1,8 +1,7 @@
-// Writes the digit-ratio rows of the `digitratio` screen. The screen's showing and the
-// measurements save both write them, from the same lists.
+// Writes the digit-ratio rows of the `digitratio` screen.
 
 import { guarded, platform } from '../platform';
-import { fillDigitRows, listDigitRisks, type DigitWriter } from './digit';
+import { fillDigitRows, listDigitRisks } from './digit';
 import { barWords } from '../ui/paint';
 
 /** Opens the digit-ratio legend; every entry's bar calls it. */
@@ -15,8 +14,8 @@ export function showdigit(): void {
  * emptied (all of them when no list applies), so no entry of another gender or side
  * stays standing.
  */
-export function writeDigitRows(gender: string | null, ratio: string | null, writer: DigitWriter): void {
-  for (const { rowId, entry } of fillDigitRows(listDigitRisks(gender, ratio, writer))) {
+export function writeDigitRows(gender: string | null, ratio: string | null): void {
+  for (const { rowId, entry } of fillDigitRows(listDigitRisks(gender, ratio))) {
     const row = document.getElementById(rowId);
     if (!row) continue;
     if (!entry) {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { mountReports } from '../reports/report-fixture';
-import { writeDigitRows } from './digit-rows';
 
 const ROWS = [
   ...[1, 2, 3, 4, 5, 6, 7].map((n) => `print_incdigit${n}`),
@@ -59,9 +58,8 @@ describe('the digit-ratio screen', () => {
     expect(t.dialogs.alerts).toEqual(alerts);
   });
 
-  it('empties rows an earlier entry filled, by the save or an earlier showing', () => {
+  it('empties rows an earlier showing filled', () => {
     const t = show({ gender: 'Male', digitratio: '0.9' });
-    writeDigitRows('Male', '0.9', 'save');
     t.store.data.set('gender', 'Female');
     t.screens.show('user');
     t.screens.show('digitratio');

@@ -13,5 +13,5 @@ export function alertDigitPrerequisite(): void {
 
 /** Writes the lists for the stored gender and ratio; every other row is emptied. */
 export function showDigitRatio(): void {
-  writeDigitRows(read('gender'), read('digitratio'), 'screen');
+  writeDigitRows(read('gender'), read('digitratio'));
 }

@@ -57,7 +57,7 @@ describe('listDigitRisks', () => {
     ['an absent ratio', null],
   ])('lists nothing for %s', (_what, ratio) => {
     expect(listDigitRisks('Male', ratio)).toBeNull();
-    expect(listDigitRisks('Female', ratio, 'save')).toBeNull();
+    expect(listDigitRisks('Female', ratio)).toBeNull();
   });
 
   it.each([[''], [null], ['male'], ['Leave Blank']])('lists nothing for gender %j', (gender) => {
@@ -88,17 +88,6 @@ describe('listDigitRisks', () => {
     const risks = listDigitRisks(gender, ratio);
     expect(risks?.increased.map((e) => e.gap)).toEqual(increased);
     expect(risks?.lowered.map((e) => e.gap)).toEqual(lowered);
-  });
-
-  it.each([
-    ['0.9', 'increased', 0],
-    ['1.1', 'lowered', 0],
-  ] as const)('the measurements save writes the women\'s prostate entry as its own text (ratio %s)', (ratio, column, row) => {
-    expect(listDigitRisks('Female', ratio, 'save')?.[column][row]?.text).toBe('Prostate Cancer (Meny Only)');
-    expect(listDigitRisks('Female', ratio, 'screen')?.[column][row]?.text).toBe('Prostate Cancer (Men Only)');
-    expect(texts(listDigitRisks('Male', ratio, 'save')?.[column] ?? [])).toEqual(
-      texts(listDigitRisks('Male', ratio)?.[column] ?? []),
-    );
   });
 
   it('keeps the lists above 1 as those below 1 exchanged', () => {

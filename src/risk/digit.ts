@@ -1,20 +1,15 @@
-// Digit-ratio risk rows from the stored gender and ratio texts, shared by the digit-ratio
-// screen and the measurements save.
+// Digit-ratio risk rows of the digit-ratio screen, from the stored gender and ratio texts.
 
 import { num } from '../store/numbers';
 import {
   DIGIT_ROWS,
   DigitRiskLists,
-  SAVE_TEXT_VARIANTS,
   type DigitGender,
   type DigitListEntry,
   type DigitSide,
 } from './digit-data';
 
 export type { DigitGender, DigitSide } from './digit-data';
-
-/** Who writes the rows: the digit-ratio screen or the measurements save (one text differs). */
-export type DigitWriter = 'screen' | 'save';
 
 export type DigitColour = 'yellow' | 'green';
 
@@ -89,10 +84,10 @@ export function checkDigitPrerequisites(
   return null;
 }
 
-function toEntries(list: readonly DigitListEntry[], rowIdsOf: readonly string[], colour: DigitColour, writer: DigitWriter): DigitEntry[] {
+function toEntries(list: readonly DigitListEntry[], rowIdsOf: readonly string[], colour: DigitColour): DigitEntry[] {
   return list.map((item, i) => ({
     rowId: rowIdsOf[i] as string,
-    text: writer === 'save' ? (SAVE_TEXT_VARIANTS[item.text] ?? item.text) : item.text,
+    text: item.text,
     gap: item.gap,
     colour,
     image: BAR[colour],
@@ -111,7 +106,6 @@ function toEntries(list: readonly DigitListEntry[], rowIdsOf: readonly string[],
 export function listDigitRisks(
   gender: string | null | undefined,
   ratio: string | null | undefined,
-  writer: DigitWriter = 'screen',
 ): DigitRisks | null {
   if (gender !== 'Female' && gender !== 'Male') return null;
   const side = chooseDigitSide(ratio);
@@ -119,8 +113,8 @@ export function listDigitRisks(
   const lists = DigitRiskLists[gender satisfies DigitGender][side];
   return {
     side,
-    increased: toEntries(lists.increased, INCREASED_ROW_IDS, 'yellow', writer),
-    lowered: toEntries(lists.lowered, LOWERED_ROW_IDS, 'green', writer),
+    increased: toEntries(lists.increased, INCREASED_ROW_IDS, 'yellow'),
+    lowered: toEntries(lists.lowered, LOWERED_ROW_IDS, 'green'),
   };
 }
 

@@ -1,17 +1,22 @@
 // The number forms every stored value uses, and how stored texts read back as numbers.
 
+// A result too large for a measure (an infinity from dividing by a stored 0, or a number
+// past 1e21 that would print in exponent form) comes from an impossible entry: like a
+// result from a missing one, it is the text "NaN", which every reader tests for.
+const LARGEST = 1e21;
+
 /** Two-decimal form: fixed two decimals rounded from the exact double, ties away from zero. */
 export function twoDecimals(x: number): string {
-  if (Number.isNaN(x)) return 'NaN';
-  if (!Number.isFinite(x)) return x > 0 ? 'Infinity' : '-Infinity';
+  if (!(Math.abs(x) < LARGEST)) return 'NaN';
   // toFixed rounds the exact binary value and, on a tie, picks the larger magnitude.
   return x.toFixed(2);
 }
 
 /** Shortest form: the shortest text that reads back as the same double; no trailing zeros. */
 export function shortest(x: number): string {
-  if (Number.isNaN(x)) return 'NaN';
-  if (!Number.isFinite(x)) return x > 0 ? 'Infinity' : '-Infinity';
+  if (!(Math.abs(x) < LARGEST)) return 'NaN';
+  // Below a millionth String() would write an exponent; no measure needs those digits.
+  if (x !== 0 && Math.abs(x) < 1e-6) return '0';
   return String(x === 0 ? 0 : x);
 }
 

@@ -15,8 +15,11 @@ describe('number forms', () => {
     [1.005, '1.00'], // 1.005 is 1.00499999… as a double
     [2.675, '2.67'],
     [NaN, 'NaN'],
-    [Infinity, 'Infinity'],
-    [-Infinity, '-Infinity'],
+    // No measure can be this large: an impossible entry's result, like a missing one's.
+    [Infinity, 'NaN'],
+    [-Infinity, 'NaN'],
+    [1e21, 'NaN'],
+    [-2.8e307, 'NaN'],
     [-450, '-450.00'],
   ])('two decimals of %s is %s', (x, text) => expect(twoDecimals(x)).toBe(text));
 
@@ -26,7 +29,9 @@ describe('number forms', () => {
     [154.32, '154.32'],
     [-0, '0'],
     [NaN, 'NaN'],
-    [-Infinity, '-Infinity'],
+    [-Infinity, 'NaN'],
+    [1e21, 'NaN'],
+    [1e-7, '0'],
   ])('shortest form of %s is %s', (x, text) => expect(shortest(x)).toBe(text));
 });
 
