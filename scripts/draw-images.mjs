@@ -89,6 +89,19 @@ const exerciseJobs = ['legpress', 'bicepcurl', 'chestpress', 'abcrunch', 'latpul
   srcs: [`etrainer/${name}-1.svg`, `etrainer/${name}-2.svg`],
 }));
 
+// The genetics hub's entries, shown at 40 px, and the import screen's picture at 88 px.
+for (const [out, name] of [
+  ['carrier_status', 'carrier'], ['drugs', 'drugs'], ['injured', 'injured'], ['transhuman', 'transhuman'],
+  ['cheese', 'cheese'], ['carb', 'carb'], ['salt', 'salt'], ['alcohol', 'alcohol'], ['coffee', 'coffee'],
+  ['nicotine', 'nicotine'], ['uvlight', 'uvlight'], ['chemicals', 'chemicals'],
+]) {
+  pngJobs.push({ out: `img/${out}.png`, src: `genetics/${name}.svg`, w: 120, h: 120 });
+}
+pngJobs.push({ out: 'img/doccon2.png', src: 'genetics/doccon2.svg', w: 264, h: 264 });
+
+// The busy overlay's picture, shown at 64 px: its ring of dots turned one step per frame.
+const spinJobs = [{ out: 'img/loading.gif', src: 'genetics/loading.svg', w: 192, h: 192, frames: 8, delayCs: 10 }];
+
 // The avatar turns gently to and fro, about 35 degrees either way. Home shows it 0.56 of the
 // screen's height tall (473 px on an 844 px phone), so it is drawn at about three times that.
 const AVATAR = { w: 1144, h: 1456, frames: 8, delayCs: 20, swing: 0.6 };
@@ -532,6 +545,19 @@ async function main() {
       const frames = [];
       for (const src of job.srcs) frames.push(toIndices(await rgba({ svg: await loadSvg(src), w: EXERCISE.w, h: EXERCISE.h }), palette));
       await save(job.out, encodeGif(EXERCISE.w, EXERCISE.h, palette, frames, EXERCISE.delayCs));
+    }
+
+    for (const job of spinJobs.filter((j) => wanted(j.out))) {
+      const text = await readFile(join(artDir, job.src), 'utf8');
+      // Entry 0 is the transparent background; then the drawing's own colours.
+      const palette = [[255, 255, 255], ...[...new Set(text.match(/#[0-9a-f]{6}/gi))].map(hexRgb)];
+      const frames = [];
+      for (let k = 0; k < job.frames; k++) {
+        const turned = text.replace('<g id="ring">', `<g id="ring" transform="rotate(${(-360 * k) / job.frames} 32 32)">`);
+        const svg = Buffer.from(turned, 'utf8').toString('base64');
+        frames.push(toIndices(await rgba({ svg, w: job.w, h: job.h }), palette));
+      }
+      await save(job.out, encodeGif(job.w, job.h, palette, frames, job.delayCs));
     }
 
     for (const job of jpegJobs.filter((j) => wanted(j.out))) {
