@@ -20,6 +20,16 @@ async function openProgramme(page: Page, id: string) {
   await shown(page, id);
 }
 
+describe('eTrainer menu', () => {
+  it('opens the medical log from Other Tools, and a reload shows the log again', async () => {
+    const { page } = await openApp({ seed: SETTLED });
+    await openProgramme(page, 'medlog');
+    expect(page.url()).toMatch(/#medlog$/);
+    await page.reload();
+    await shown(page, 'medlog');
+  });
+});
+
 describe('optimal-fitness summary', () => {
   it('alerts each missing class in order and leaves the rows empty', async () => {
     const { page, dialogs } = await openApp({ seed: SETTLED });
