@@ -17,6 +17,14 @@ export function readSettings(env: Env) {
     uploadHost: setting('KESTRUNE_UPLOAD_HOST', 'https://upload.kestrune.com'),
     /** Whom the import's parse alert sends the user to. */
     supportContact: setting('KESTRUNE_SUPPORT_CONTACT', 'support@kestrune.com'),
+    /** Root of the public SNP wiki; each SNP's page lies at /index.php/<id>. */
+    snpWikiHost: setting('KESTRUNE_SNPEDIA_HOST', 'https://www.snpedia.com').replace(/\/+$/, ''),
+    /** The app store's listing of the companion app Corvella, behind the genetic reports' banner. */
+    companionListing: setting('KESTRUNE_COMPANION_LISTING', 'https://play.google.com/store/apps/details?id=com.lumiret.corvella'),
+    /** The article on carrier status behind the carrier screen's "Learn More". */
+    carrierArticle: setting('KESTRUNE_CARRIER_ARTICLE_URL', 'https://www.23andme.com/gen101/carrier-status/'),
+    /** The pharmacogenomics tutorial behind the drug screen's "Learn More". */
+    drugTutorial: setting('KESTRUNE_DRUG_TUTORIAL_URL', 'https://medlineplus.gov/genetics/understanding/genomicresearch/pharmacogenomics/'),
     /** Usage-analytics tracker id (UA-XXXXXXXX-X); empty turns analytics off. */
     trackerId: setting('KESTRUNE_TRACKER_ID', ''),
     /** Where analytics views are sent. */

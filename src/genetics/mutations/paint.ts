@@ -4,7 +4,7 @@
 import { guarded, platform } from '../../platform';
 import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
-import { snpWikiUrl } from './links';
+import { snpWikiUrl } from '../../ui/snp-links';
 import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type MutationReport, type ResultRow } from './report';
 
 /**

@@ -5,7 +5,7 @@ import { mountChunk } from '../../ui/mount';
 import { CARRIER_RULES } from './carrier-table';
 import { DRUG_RULES } from './drug-table';
 import { ENHANCEMENT_RULES } from './enhancement-table';
-import { linkSettings } from './links';
+import { settings } from '../../settings';
 import { chunk } from './screens';
 
 type Row = [outcome: string, snp: string, genotype: string, colour: string];
@@ -184,10 +184,10 @@ describe('all three screens', () => {
     t.screens.show('enhancements');
     document.querySelector<HTMLElement>('#enhancements [data-companion-app]')!.click();
     expect(t.opener.opened).toEqual([
-      linkSettings.carrierArticle,
+      settings.carrierArticle,
       'https://www.snpedia.com/index.php/rs17580',
       'https://www.snpedia.com/index.php/i4000477',
-      linkSettings.drugTutorial,
+      settings.drugTutorial,
       'https://play.google.com/store/apps/details?id=com.lumiret.corvella',
     ]);
     expect(t.screens.current()).toBe('enhancements');

@@ -6,7 +6,7 @@ import type { ScreenChunk } from '../../platform/subsystems';
 import carrier from './carrier.html?raw';
 import drug from './drug.html?raw';
 import enhancements from './enhancements.html?raw';
-import { linkSettings } from './links';
+import { settings } from '../../settings';
 import { buildAnalysedTable, showReport } from './paint';
 import { MUTATION_REPORTS } from './reports';
 
@@ -31,9 +31,9 @@ export const chunk: ScreenChunk = {
   ],
   setup() {
     const screen = (id: string) => document.querySelector(`section.screen#${id}`)!;
-    opensOutside(screen('carrier').querySelector('[data-learn-more]'), linkSettings.carrierArticle);
-    opensOutside(screen('drug').querySelector('[data-learn-more]'), linkSettings.drugTutorial);
-    opensOutside(screen('enhancements').querySelector('[data-companion-app]'), linkSettings.companionListing);
+    opensOutside(screen('carrier').querySelector('[data-learn-more]'), settings.carrierArticle);
+    opensOutside(screen('drug').querySelector('[data-learn-more]'), settings.drugTutorial);
+    opensOutside(screen('enhancements').querySelector('[data-companion-app]'), settings.companionListing);
     for (const report of MUTATION_REPORTS) {
       buildAnalysedTable(report);
       platform.screens.onShow(report.screen, () => showReport(report));

@@ -9,7 +9,8 @@ import { guarded, platform } from '../../platform';
 import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
 import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
-import { COMPANION_LISTING, snpediaPage } from './links';
+import { settings } from '../../settings';
+import { snpWikiUrl } from '../../ui/snp-links';
 
 /** The document id of one of a screen's named elements. */
 export function cellId(screenId: string, name: string): string {
@@ -44,21 +45,21 @@ export function buildGaugeScreen(report: GaugeReport): void {
   slot(section, 'gauge').id = cellId(report.id, report.gaugeContainer);
   slot(section, 'companion-listing').addEventListener(
     'click',
-    guarded(() => platform.opener.open(COMPANION_LISTING)),
+    guarded(() => platform.opener.open(settings.companionListing)),
   );
 
   const rows = report.rules.map((rule) => {
     const link = doc.createElement('a');
     link.className = 'snp-link';
     link.textContent = rule.snp;
-    link.href = snpediaPage(rule.snp);
+    link.href = snpWikiUrl(rule.snp);
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
     link.addEventListener(
       'click',
       guarded((event: Event) => {
         event.preventDefault();
-        platform.opener.open(snpediaPage(rule.snp));
+        platform.opener.open(snpWikiUrl(rule.snp));
       }),
     );
     const snp = cell(doc, 'th');

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { snpWikiUrl } from './links';
+import { snpWikiUrl } from './snp-links';
 
 it('builds an SNP wiki address with the id encoded, whatever the host setting ends with', () => {
   expect(snpWikiUrl('rs17580')).toBe('https://www.snpedia.com/index.php/rs17580');
