@@ -4,7 +4,7 @@
 // by its address, so screens that load with their subsystem are reached and checked too.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { describeViolations, seriousViolations, type Violation } from './axe';
+import { describeViolations, ruleViolations, seriousViolations, type Violation } from './axe';
 import { openApp, PHONE } from './harness';
 
 /** A man of 42 whose saves are all made: every report has values, bars and history rows. */
@@ -149,7 +149,10 @@ interface Finding {
 
 /** Visits every screen the app names and checks it and each of its popups. */
 async function checkEverything(page: Page): Promise<Finding[]> {
-  const findings: Finding[] = [];
+  // The document as a whole once: its language, title and viewport (pinch-zoom allowed).
+  const findings: Finding[] = [
+    { where: 'document', violations: await seriousViolations(page, 'html'), small: [], unsaid: [], scrollsSideways: false },
+  ];
   const queue = ['page', ...UNLINKED];
   const seen = new Set(queue);
   const enqueue = (ids: string[]) => {
@@ -190,6 +193,12 @@ async function checkEverything(page: Page): Promise<Finding[]> {
 }
 
 describe('accessibility', () => {
+  it('lets the user zoom the page', async () => {
+    const { page } = await openApp({ seed: PROFILE });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    expect(await ruleViolations(page, ['meta-viewport', 'meta-viewport-large'])).toEqual([]);
+  });
+
   it('every screen and popup: no serious or critical axe violation, 44 px targets, statuses and charts in words, no sideways scroll', async () => {
     const { page } = await openApp({ seed: PROFILE });
     await page.locator('#page').waitFor({ state: 'visible' });

@@ -41,6 +41,16 @@ export async function seriousViolations(page: Page, scope = 'body'): Promise<Vio
   }, scope);
 }
 
+/** The violations of the named axe rules over the whole document, whatever their impact. */
+export async function ruleViolations(page: Page, rules: string[]): Promise<string[]> {
+  await ensureAxe(page);
+  return page.evaluate(async (only) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { runOnly: only, resultTypes: ['violations'] });
+    return result.violations.map((v) => `${v.id}: ${v.help}`);
+  }, rules);
+}
+
 /** One line per violation, for a readable failure message. */
 export function describeViolations(found: Violation[]): string {
   return found.map((v) => `${v.impact} ${v.id} (${v.help}) x${v.nodes.length}\n    ${v.nodes.join('\n    ')}`).join('\n');
