@@ -1,9 +1,12 @@
 // A small static server for the built app (dist/). `npm start` runs it; the browser tests
-// and the benchmark start it on a free loopback port.
+// and the benchmark start it on a free loopback port. With no report host configured,
+// `npm start` builds the app against the report-service stand-in and serves that too.
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { handleReportRequest, SAMPLE_REPORT_ID } from './report-standin.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,9 +20,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveDir(root, { port = 0, host = '127.0.0.1' } = {}) {
+/** `handle` may answer a request first (returning true), as the report stand-in does. */
+export function serveDir(root, { port = 0, host = '127.0.0.1', handle } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
+    if (handle?.(req, res)) return;
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
@@ -43,7 +48,20 @@ export function serveDir(root, { port = 0, host = '127.0.0.1' } = {}) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const dist = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
-  const { url } = await serveDir(dist, { port: Number(process.env.PORT ?? 5173), host: process.env.HOST ?? '127.0.0.1' });
+  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+  const port = Number(process.env.PORT ?? 5173);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const standin = !process.env.KESTRUNE_REPORT_HOST;
+  if (process.argv.includes('--build')) {
+    // The stand-in answers on this same server, so the build is pointed at it.
+    const origin = `http://${host}:${port}`;
+    const env = { ...process.env };
+    if (standin) env.KESTRUNE_REPORT_HOST = origin;
+    if (standin && !env.KESTRUNE_UPLOAD_HOST) env.KESTRUNE_UPLOAD_HOST = origin;
+    const built = spawnSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build'], { cwd: root, env, stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const { url } = await serveDir(resolve(root, 'dist'), { port, host, handle: standin ? handleReportRequest : undefined });
   console.log(`Kestrune is served at ${url}`);
+  if (standin) console.log(`The report service stand-in answers there too: try the Report ID ${SAMPLE_REPORT_ID}.`);
 }

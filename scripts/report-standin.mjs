@@ -1,0 +1,107 @@
+// A loopback stand-in of the companion report service, for trying an import without the
+// real one: `npm start` serves it beside the app when no report host is configured, and the
+// browser tests fetch through it. It knows a few fixed report ids (below), each answering
+// with a genotype made up here; any other id gets 404, as an unknown report would.
+//
+//   node scripts/report-standin.mjs        serves it alone on http://127.0.0.1:5174/
+//
+// Plain Node, no dependencies. The SNP ids come from the app's own catalogue file.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const RESULTS_PATH = '/corvella/getresults.php';
+export const UPLOAD_PATH = '/corvella/uploadraw.html';
+
+/** The report id to type into any company's section. */
+export const SAMPLE_REPORT_ID = 'KR-SAMPLE-1';
+/** Report ids that answer the ways a real service can fail, for trying the app's alerts. */
+export const FAILING_REPORT_IDS = {
+  status500: 'KR-SAMPLE-500',
+  notJson: 'KR-SAMPLE-NOTJSON',
+  misread: 'KR-SAMPLE-MISREAD', // rs5082 holds digits, as a MyHeritage file read wrongly would
+  slow: 'KR-SAMPLE-SLOW', // answers after SLOW_MS, past the app's limit
+};
+export const SLOW_MS = 40_000;
+
+const catalogueFile = resolve(fileURLToPath(new URL('..', import.meta.url)), 'src/genetics/import/catalogue.ts');
+
+/** Every SNP id of the app's catalogue, common and MyHeritage lists alike. */
+export function catalogueIds() {
+  return [...readFileSync(catalogueFile, 'utf8').matchAll(/'((?:rs|i)\d+)'/g)].map((m) => m[1]);
+}
+
+const CALLS = ['AA', 'AG', 'GG', 'CC', 'CT', 'TT', 'AC', 'GT', 'AA', 'GG', 'CC', 'TT'];
+const INDEL_CALLS = ['II', 'II', 'DD', 'ID', '--'];
+
+/** A fixed genotype, the same on every run: a few named calls, the rest drawn from each id. */
+export function sampleGenotype() {
+  const genotype = {};
+  for (const id of catalogueIds()) {
+    let h = 2166136261;
+    for (const ch of id) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+    // About one id in forty has no call; the i ids are mostly insertion or deletion calls.
+    if (h % 40 === 0) genotype[id] = '--';
+    else genotype[id] = id.startsWith('i') && h % 3 === 0 ? INDEL_CALLS[h % INDEL_CALLS.length] : CALLS[h % CALLS.length];
+  }
+  // A handful of calls that give the reports something to say.
+  Object.assign(genotype, { rs2066853: 'AG', rs5082: 'CT', rs17580: 'TA', rs1801133: 'AG', rs4988235: 'CC', rs762551: 'AC', rs671: 'GG' });
+  return genotype;
+}
+
+function send(res, status, type, body) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' });
+  res.end(body);
+}
+
+const json = (res, status, value) => send(res, status, 'application/json', JSON.stringify(value));
+
+const UPLOAD_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Corvella stand-in: upload</title></head>
+<body style="font-family: system-ui, sans-serif; margin: 24px; line-height: 1.5">
+<h1>Corvella stand-in</h1>
+<p>This local stand-in takes no files. Go back to Kestrune and enter the Report ID
+<strong>${SAMPLE_REPORT_ID}</strong> in your company's section, then tap Continue.</p>
+</body></html>
+`;
+
+/** Answers the service's two paths; returns false for any other request. */
+export function handleReportRequest(req, res) {
+  const url = new URL(req.url ?? '/', 'http://standin');
+  if (url.pathname === UPLOAD_PATH) {
+    send(res, 200, 'text/html; charset=utf-8', UPLOAD_PAGE);
+    return true;
+  }
+  if (url.pathname !== RESULTS_PATH) return false;
+  if (req.method !== 'GET') {
+    send(res, 405, 'text/plain', 'GET only');
+    return true;
+  }
+  const id = url.searchParams.get('report_id');
+  if (id === SAMPLE_REPORT_ID) json(res, 200, sampleGenotype());
+  else if (id === FAILING_REPORT_IDS.status500) send(res, 500, 'text/plain', 'Internal Server Error');
+  else if (id === FAILING_REPORT_IDS.notJson) send(res, 200, 'text/html', '<html><body>Report not ready</body></html>');
+  else if (id === FAILING_REPORT_IDS.misread) json(res, 200, { ...sampleGenotype(), rs5082: '1,2' });
+  else if (id === FAILING_REPORT_IDS.slow) {
+    const timer = setTimeout(() => json(res, 200, sampleGenotype()), SLOW_MS);
+    res.on('close', () => clearTimeout(timer));
+  } else json(res, 404, { error: 'unknown report id' });
+  return true;
+}
+
+/** Serves the stand-in alone; resolves with its server and root URL. */
+export function startReportStandin({ port = 0, host = '127.0.0.1' } = {}) {
+  const server = createServer((req, res) => {
+    if (!handleReportRequest(req, res)) send(res, 404, 'text/plain', 'Not found');
+  });
+  return new Promise((done) => {
+    server.listen(port, host, () => done({ server, url: `http://${host}:${server.address().port}` }));
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { url } = await startReportStandin({ port: Number(process.env.PORT ?? 5174), host: process.env.HOST ?? '127.0.0.1' });
+  console.log(`The report service stand-in answers at ${url}${RESULTS_PATH}?report_id=${SAMPLE_REPORT_ID}`);
+}
