@@ -15,7 +15,8 @@ import {
   type Plugin,
 } from 'chart.js';
 
-import { dateAxis, dateLabel, type ChartKit, type LinePoint } from './charts';
+import type { ChartKit, LinePoint } from './charts';
+import { dateAxis, dateLabel } from './date-axis';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title, Decimation);
 

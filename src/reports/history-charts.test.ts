@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../platform';
-import { dateAxis, type LineChartData } from '../platform/charts';
+import type { LineChartData } from '../platform/charts';
+import { dateAxis } from '../platform/date-axis';
 import { SERIES_KEYS } from '../store/series';
 import { HISTORY_CHARTS } from './chart-table';
 import { seriesPoints } from './history-charts';
