@@ -100,7 +100,7 @@ function smallTargets(page: Page, scope: string): Promise<string[]> {
     const root = document.querySelector(s);
     if (!root) return [];
     const controls = root.querySelectorAll<HTMLElement>(
-      'a[href], button, select, input:not([type="hidden"]), [role="button"], [data-go], [data-open-popup]',
+      'a[href], button, select, summary, input:not([type="hidden"]), [role="button"], [tabindex]:not([tabindex="-1"]), [data-go], [data-open-popup]',
     );
     const small: string[] = [];
     for (const el of controls) {
