@@ -24,14 +24,14 @@ const FITNESS_LEGENDS: ReadonlyArray<[popupId: string, title: string]> = [
   ['popupFlex', 'Flexibility'],
 ];
 const FITNESS_RANGES = [
-  ['buttons/greenbar.png', 'Within Healthy Range'],
-  ['buttons/yellowbar.png', 'Within Caution Range'],
-  ['buttons/redbar.png', 'Within Critical Range'],
-] as const;
+  { bar: 'buttons/greenbar.png', lines: ['Within Healthy Range'] },
+  { bar: 'buttons/yellowbar.png', lines: ['Within Caution Range'] },
+  { bar: 'buttons/redbar.png', lines: ['Within Critical Range'] },
+];
 
 /** Before the first showing: the legend popups, and each bar bound to its legend. */
 export function setupFitnessLegends(): void {
-  placeLegends('fitnessLegends', FITNESS_LEGENDS.map(([id, title]) => legendPopup(id, title, FITNESS_RANGES)));
+  placeLegends('fitnessLegends', FITNESS_LEGENDS.map(([id, title]) => legendPopup({ popupId: id, title, ranges: FITNESS_RANGES })));
   bindBarOpeners(FITNESS_BAR_OPENERS);
 }
 

@@ -3,13 +3,14 @@
 import './reports.css';
 import { platform } from '../platform';
 import type { ScreenChunk } from '../platform/subsystems';
-import { bindBarOpeners } from '../ui/legends';
+import { bindBarOpeners, legendPopup, placeLegends } from '../ui/legends';
 import { HEALTH_BAR_OPENERS, alertBodyPrerequisite, show_body_composition } from './body-composition';
 import { setupFitnessLegends, show_fitness_report } from './fitness';
 import fitness from './fitness.html?raw';
 import health from './health.html?raw';
 import { setupHistoryCharts } from './history-charts';
 import { alertHubPrerequisite, show_reports_hub } from './hub';
+import { HEALTH_LEGENDS, VITALS_LEGENDS } from './legend-table';
 import user from './user.html?raw';
 import { VITALS_BAR_OPENERS, alertVitalsPrerequisite, show_vitals_report } from './vitals';
 import vitals from './vitals.html?raw';
@@ -25,8 +26,14 @@ export const chunk: ScreenChunk = {
     const { screens } = platform;
     // Legend openers bound once; each screen's prerequisite alert first among its show steps,
     // then its charts, then its own evaluation.
-    screens.onInit('vitals', () => bindBarOpeners(VITALS_BAR_OPENERS));
-    screens.onInit('health', () => bindBarOpeners(HEALTH_BAR_OPENERS));
+    screens.onInit('vitals', () => {
+      placeLegends('vitalsLegends', VITALS_LEGENDS.map(legendPopup));
+      bindBarOpeners(VITALS_BAR_OPENERS);
+    });
+    screens.onInit('health', () => {
+      placeLegends('healthLegends', HEALTH_LEGENDS.map(legendPopup));
+      bindBarOpeners(HEALTH_BAR_OPENERS);
+    });
     screens.onInit('fitness', setupFitnessLegends);
     screens.onShow('user', alertHubPrerequisite);
     screens.onShow('vitals', alertVitalsPrerequisite);

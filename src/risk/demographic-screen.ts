@@ -28,15 +28,15 @@ const OPENERS: Readonly<Record<string, Opener>> = {
 };
 
 const RISK_LEGEND_RANGES = [
-  [RISK_BAR_IMAGE.green, 'Less than national average*'],
-  [RISK_BAR_IMAGE.yellow, 'Greater than national average*'],
-] as const;
+  { bar: RISK_BAR_IMAGE.green, lines: ['Less than national average*'] },
+  { bar: RISK_BAR_IMAGE.yellow, lines: ['Greater than national average*'] },
+];
 const RISK_LEGEND_NOTE = '*Scores are compared with a US national average for the users age and gender group.';
 
 /** Adds each condition's legend popup and binds its bar to the legend's opener. */
 export function bindRiskLegends(): void {
   // The eight legends say the same of each condition: below or above the national average.
-  placeLegends('riskLegends', RISK_CONDITIONS.map((c) => legendPopup(c.legendPopup, c.legendTitle, RISK_LEGEND_RANGES, RISK_LEGEND_NOTE)));
+  placeLegends('riskLegends', RISK_CONDITIONS.map((c) => legendPopup({ popupId: c.legendPopup, title: c.legendTitle, ranges: RISK_LEGEND_RANGES, note: RISK_LEGEND_NOTE })));
   bindBarOpeners(Object.fromEntries(RISK_CONDITIONS.map((c) => [c.barId, OPENERS[c.legendOpener]])));
 }
 

@@ -11,15 +11,24 @@ describe('legend popups', () => {
 
   it('builds each range behind its bar, puts the popups in the slot, and a bar tap opens its legend', () => {
     placeLegends('slot', [
-      legendPopup('popupFlex', 'Flexibility', [['buttons/greenbar.png', 'Within Healthy Range'], ['buttons/redbar.png', 'Within Critical Range']], '*A note.'),
+      legendPopup({
+        popupId: 'popupFlex',
+        title: 'Flexibility',
+        ranges: [
+          { bar: 'buttons/greenbar.png', lines: ['Within Healthy Range'] },
+          { bar: 'buttons/redbar.png', heading: 'Critical Range:', lines: ['Low', 'High'] },
+        ],
+        note: '*A note.',
+      }),
     ]);
     expect(document.getElementById('slot')).toBeNull();
     const popup = document.querySelector<HTMLElement>('[data-popup-id="popupFlex"]')!;
     expect(popup.querySelector('h3')!.textContent).toBe('Flexibility');
     expect([...popup.querySelectorAll('li')].map((li) => [li.querySelector('img')!.getAttribute('src'), li.textContent])).toEqual([
       ['buttons/greenbar.png', 'Within Healthy Range'],
-      ['buttons/redbar.png', 'Within Critical Range'],
+      ['buttons/redbar.png', 'Critical Range:LowHigh'],
     ]);
+    expect([...popup.querySelectorAll('li:last-child strong, li:last-child span')].map((n) => n.textContent)).toEqual(['Critical Range:', 'Low', 'High']);
     expect(popup.querySelector('.source')!.textContent).toBe('*A note.');
 
     bindBarOpeners({ flexibility_image: opensPopup('popupFlex') });

@@ -18,7 +18,21 @@ export function bindBarOpeners(openers: Readonly<Record<string, Opener>>): void 
   }
 }
 
-export type LegendRange = readonly [bar: string, text: string];
+/** One range of a legend: its bar, an optional heading and its lines. */
+export interface LegendRange {
+  readonly bar: string;
+  readonly heading?: string;
+  readonly lines: readonly string[];
+}
+
+/** A static legend popup, as data. */
+export interface Legend {
+  readonly popupId: string;
+  readonly title: string;
+  readonly ranges: readonly LegendRange[];
+  /** A line under the ranges. */
+  readonly note?: string;
+}
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...children: Array<Node | string>) {
   const node = Object.assign(document.createElement(tag), props);
@@ -26,12 +40,15 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLEl
   return node;
 }
 
-/** A static legend popup: each range's text behind its bar, and an optional note under them. */
-export function legendPopup(popupId: string, title: string, ranges: readonly LegendRange[], note?: string): HTMLElement {
+/** A legend popup: each range's heading and lines behind its bar, and the note under them. */
+export function legendPopup({ popupId, title, ranges, note }: Legend): HTMLElement {
   const close = el('button', { className: 'popup-close' }, '×');
   close.setAttribute('aria-label', 'Close');
   close.setAttribute('data-close', '');
-  const lines = ranges.map(([bar, text]) => el('li', {}, el('img', { src: bar, alt: barWords(bar) }), el('div', {}, el('span', {}, text))));
+  const lines = ranges.map(({ bar, heading, lines: texts }) => {
+    const body = el('div', {}, ...(heading ? [el('strong', {}, heading)] : []), ...texts.map((t) => el('span', {}, t)));
+    return el('li', {}, el('img', { src: bar, alt: barWords(bar) }), body);
+  });
   const popup = el('div', { className: 'popup legend-popup', id: popupId, hidden: true }, close, el('h3', {}, title), el('ul', { className: 'ranges' }, ...lines));
   if (note) popup.append(el('p', { className: 'source' }, note));
   popup.dataset.popupId = popupId;
