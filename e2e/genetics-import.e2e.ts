@@ -19,7 +19,6 @@ const { reportHost, supportContact } = readSettings(process.env);
 const RESULTS = reportHost.replace(/\/+$/, '') + '/corvella/getresults.php';
 const IDS: string[] = catalogueIds();
 const COMMON = IDS.slice(0, 283);
-const MYHERITAGE = IDS.slice(283);
 const SAMPLE: Record<string, string> = sampleGenotype();
 
 let standin: { server: { close(): void; closeAllConnections(): void }; url: string };
@@ -171,6 +170,24 @@ describe('genotype import', () => {
     expect(await page.locator('section.screen#dnalogin').isVisible()).toBe(true);
   });
 
+  it('a mailing-list post marks the document busy without an overlay, until it has ended', async () => {
+    const { page } = await openApp({ seed: SETTLED, hash: 'userq' });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(readSettings(process.env).mailHost.replace(/\/+$/, '') + '/**', async (route) => {
+      await gate;
+      await route.fulfill({ status: 200, body: 'ok', headers: { 'Access-Control-Allow-Origin': '*' } });
+    });
+    await page.locator('section.screen#userq').waitFor({ state: 'visible' });
+    await page.locator('#email').fill('ada@example.org');
+    await page.locator('#mailingList').check();
+    const busy = () => page.evaluate(() => [document.body.classList.contains('loading'), document.body.style.overflow]);
+    await expect.poll(busy).toEqual([true, 'hidden']);
+    expect(await page.locator('#modal').count()).toBe(0);
+    release();
+    await expect.poll(busy).toEqual([false, '']);
+  });
+
   it('opens the upload page outside the app and stays on the import screen', async () => {
     const { page } = await openApp({
       seed: SETTLED,
@@ -178,7 +195,10 @@ describe('genotype import', () => {
       init: () => {
         const w = window as unknown as { opened: string[] };
         w.opened = [];
-        window.open = ((url: string) => void w.opened.push(url) ?? null) as typeof window.open;
+        window.open = ((url: string) => {
+          w.opened.push(url);
+          return null;
+        }) as typeof window.open;
       },
     });
     await openImport(page);

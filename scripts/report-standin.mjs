@@ -7,6 +7,7 @@
 //
 // Plain Node, no dependencies. The SNP ids come from the app's own catalogue file.
 import { readFileSync } from 'node:fs';
+import { clearTimeout, setTimeout } from 'node:timers';
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
