@@ -210,6 +210,20 @@ describe('genotype import', () => {
     expect(await page.locator('section.screen#dnalogin').isVisible()).toBe(true);
   });
 
+  it('each hub entry opens its report screen, showing the imported genotype', async () => {
+    const { page } = await openApp({ seed: { ...SETTLED, login: '1', rs4988235: 'CT' }, hash: 'genetics' });
+    const entries = await page.locator('#genetics .inset-list a').evaluateAll((links) => links.map((a) => (a as HTMLElement).dataset.go!));
+    expect(entries).toHaveLength(13);
+    for (const screen of entries) {
+      await page.evaluate(() => (location.hash = 'genetics'));
+      await page.locator('section.screen#genetics').waitFor({ state: 'visible' });
+      await page.locator(`#genetics .inset-list a[data-go="${screen}"]`).click();
+      await page.locator(`section.screen#${screen}`).waitFor({ state: 'visible' });
+    }
+    await page.evaluate(() => (location.hash = 'lactose'));
+    await expect.poll(() => page.locator('#lactose').textContent()).toContain('CT');
+  });
+
   it('has no serious accessibility fault on the import screen, open, busy or not, nor on the hub', async () => {
     const { page } = await openApp({ seed: SETTLED, hash: 'circadian' });
     await page.route(RESULTS + '*', () => {});

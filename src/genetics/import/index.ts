@@ -6,7 +6,10 @@ import { has } from '../../store/store';
 
 /** The hub once a genotype has been imported, the import screen before. */
 export function checkGenetics(): void {
-  platform.screens.show(has('login') ? 'genetics' : 'dnalogin');
+  const target = has('login') ? 'genetics' : 'dnalogin';
+  // Already there: stay as it is, scrolled where it was, with no second step in the back trail.
+  if (platform.screens.current() === target) return;
+  platform.screens.show(target);
 }
 
 export const geneticsImport = {

@@ -264,10 +264,15 @@ describe('checkGenetics', () => {
 
   it('changes nothing when the import screen is already shown', () => {
     mount();
+    platform.screens.show('genetics');
+    platform.screens.show('dnalogin');
     (el('report_id_anc') as HTMLInputElement).value = 'typed';
     (el('dnalogin').querySelector('details') as HTMLDetailsElement).open = true;
     checkGenetics();
     expect([(el('report_id_anc') as HTMLInputElement).value, (el('dnalogin').querySelector('details') as HTMLDetailsElement).open]).toEqual(['typed', true]);
+    // Back leaves the import screen at once: the entry added no step of its own.
+    platform.screens.goBack();
+    expect(platform.screens.current()).toBe('genetics');
   });
 });
 
