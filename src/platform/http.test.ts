@@ -80,6 +80,16 @@ describe('recordingHttp', () => {
     await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 1);
     await expect(outcome).rejects.toBeInstanceOf(RequestTimeoutError);
     expect([seen, http.requests.map((r) => r.url)]).toEqual([['start', 'end'], ['https://h.test/slow?id=1']]);
+
+    // A reply that throws at once still fails the request and ends it.
+    http.reply = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const thrown = http.getJson('https://h.test/f', {});
+    thrown.catch(() => {});
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(thrown).rejects.toBeInstanceOf(TypeError);
+    expect(seen).toEqual(['start', 'end', 'start', 'end']);
     vi.useRealTimers();
   });
 });

@@ -58,7 +58,13 @@ function tracked<T>(listeners: Listener[], url: string, work: (expired: AbortSig
       reject(new RequestTimeoutError(url));
     }, REQUEST_TIME_LIMIT_MS);
   });
-  const outcome = Promise.race([work(expiry.signal), limit]);
+  let started: Promise<T>;
+  try {
+    started = work(expiry.signal);
+  } catch (err) {
+    started = Promise.reject(err); // still ends with its notice
+  }
+  const outcome = Promise.race([started, limit]);
   const finish = () => {
     clearTimeout(timer);
     // A task later than every reaction the caller chained on `outcome`: by then its
