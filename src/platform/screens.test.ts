@@ -119,6 +119,21 @@ describe('screen framework', () => {
   });
 });
 
+describe('popup focus', () => {
+  it('moves focus into an opened popup and back to the control that opened it', () => {
+    const t = setup();
+    t.screens.start('user');
+    const opener = Object.assign(document.createElement('button'), { textContent: 'Health' });
+    document.getElementById('user')!.append(opener);
+    opener.focus();
+    t.screens.openPopup('popupFitnessbar');
+    const popup = document.querySelector<HTMLElement>('#user [data-popup-id="popupFitnessbar"]')!;
+    expect(document.activeElement).toBe(popup);
+    t.screens.closePopup();
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
 describe('lazily mounted screens', () => {
   function lazySetup() {
     const t = setup();

@@ -169,11 +169,17 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     }
   }
 
+  // Keyboard and screen-reader focus goes into an opened popup and back to where it was.
+  let focusBeforePopup: HTMLElement | null = null;
+
   function closePopup(): void {
     if (!openPopupEl) return;
+    const hadFocus = openPopupEl.contains(doc.activeElement);
     openPopupEl.hidden = true;
     openPopupEl.closest('.popup-layer')?.setAttribute('hidden', '');
     openPopupEl = null;
+    if (hadFocus && focusBeforePopup?.isConnected) focusBeforePopup.focus({ preventScroll: true });
+    focusBeforePopup = null;
   }
 
   const api: ScreenFramework = {
@@ -221,9 +227,13 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
         return;
       }
       closePopup();
+      const before = doc.activeElement;
       el.closest('.popup-layer')?.removeAttribute('hidden');
       el.hidden = false;
       openPopupEl = el;
+      focusBeforePopup = before instanceof HTMLElement && before !== doc.body ? before : null;
+      if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+      el.focus({ preventScroll: true });
     },
     closePopup,
     start(fallback) {

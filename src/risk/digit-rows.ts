@@ -28,7 +28,13 @@ export function writeDigitRows(gender: string | null, ratio: string | null): voi
     bar.height = entry.imageHeight;
     bar.alt = barWords(entry.image);
     bar.className = 'digit-bar';
-    bar.addEventListener('click', guarded(showdigit));
-    row.replaceChildren(bar, (entry.gap ? ' ' : '') + entry.text);
+    // A button, so the legend opens from the keyboard too; the text beside it opens nothing.
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'digit-bar-button';
+    button.setAttribute('aria-label', `${bar.alt}: digit ratio ranges`);
+    button.append(bar);
+    button.addEventListener('click', guarded(showdigit));
+    row.replaceChildren(button, (entry.gap ? ' ' : '') + entry.text);
   }
 }
