@@ -34,9 +34,16 @@ function cell(doc: Document, tag: 'td' | 'th', id?: string): HTMLTableCellElemen
   return el;
 }
 
+/** The screen's own section: a field elsewhere may bear the same id (the medical log's `injury`). */
+function screenSection(screenId: string): HTMLElement {
+  const section = document.querySelector<HTMLElement>(`section.screen#${CSS.escape(screenId)}`);
+  if (!section) throw new Error(`Missing screen #${screenId}`);
+  return section;
+}
+
 /** Fills the screen's texts, its SNP rows and its gauge container; binds its links. */
 export function buildGaugeScreen(report: GaugeReport): void {
-  const section = byId(report.id);
+  const section = screenSection(report.id);
   const doc = section.ownerDocument;
   slot(section, 'header-title').textContent = report.headerTitle;
   slot(section, 'block-title').textContent = report.blockTitle;

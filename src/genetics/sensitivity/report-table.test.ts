@@ -69,6 +69,7 @@ describe('the gauge report table', () => {
     ['gluten', { rs2187668: 'TT' }, 2, 'Medium', 0.42, '#FFCC00'],
     ['gluten', { rs2187668: 'TT', rs6441961: 'TT' }, 3, 'High', 0.8, '#FF3300'],
     ['gluten', { rs2187668: 'TC', rs6441961: 'TT' }, 2, 'Medium', 0.42, '#FFCC00'],
+    ['caffeine', { rs5751876: 'CT', rs762551: 'AA' }, 0, 'Low', 0.2, '#43A6A6'],
     ['caffeine', { rs5751876: 'TT', rs762551: 'AA' }, 1, 'Medium', 0.42, '#FFCC00'],
     ['caffeine', { rs5751876: 'TT', rs762551: 'GA' }, 2, 'High', 0.8, '#FF3300'],
     ['nicotine', { rs1051730: 'AA' }, 2, 'High', 0.8, '#FF3300'],

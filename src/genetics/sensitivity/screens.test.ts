@@ -47,16 +47,21 @@ describe('the gauge report screens', () => {
   });
 
   it('keeps every id apart in the one document, next to a field that shares a screen id', () => {
+    // Another subsystem's field named after its store key, earlier in the document.
+    document.body.replaceChildren();
     const field = document.createElement('input');
-    field.id = 'injury'; // another subsystem's field named after its store key
-    document.body.prepend(field);
+    field.id = 'injury';
+    document.body.append(field);
+    t = installTestPlatform({});
+    mountChunk(chunk);
     const ids = [...document.querySelectorAll('[id]')].map((n) => n.id);
     expect(ids.filter((id) => id !== 'injury').length).toBe(new Set(ids.filter((id) => id !== 'injury')).size);
     // The SNP shown on two screens has a cell on each.
     expect([el('airpollution-print_rs1051730'), el('nicotine-print_rs1051730nic')].every(Boolean)).toBe(true);
     t.store.setItem('rs679620', 'CC');
     t.screens.show('injury');
-    expect(el('injury').hidden).toBe(false);
+    expect(document.querySelector<HTMLElement>('section.screen#injury')!.hidden).toBe(false);
+    expect(document.querySelector('section.screen#injury h1')!.textContent).toBe('Injury Risk');
     expect(text('injury-print_osteo')).toBe('Increased risk of Achilles tendinopathy');
   });
 
