@@ -94,6 +94,13 @@ describe('the medical log', () => {
     }
     expect(await rows(page, 'list_med')).toEqual(['001: Aspirin 81 mg', '002: Vitamin D 1000 IU', '003: Metformin 500 mg']);
 
+    // Remove Device before any device was added does nothing at all.
+    await open(page, 'Medical Devices', 'Remove Device');
+    await page.locator('#deviceid').fill('1');
+    await page.locator('#remove_device').click();
+    expect(dialogs).toEqual([]);
+    expect((await store()).device).toBeUndefined();
+
     await open(page, 'Medication & Supplements', 'Remove Medication');
     await page.locator('#medid').fill('1.5');
     await page.locator('#remove_med').click();
@@ -166,12 +173,17 @@ describe('the medical log', () => {
     await page.locator('label:has(#hiv_neg)').click();
     expect(await page.locator('#print_hivtest').textContent()).toBe('Date Tested: 2024-02-02');
     expect((await store()).hiv).toBe('negative');
+    // The same result chosen again for a later test keeps the later date.
+    await page.locator('#date_STD').fill('2024-03-03');
+    await page.locator('label:has(#hiv_neg)').click();
+    expect(await page.locator('#print_hivtest').textContent()).toBe('Date Tested: 2024-03-03');
+    expect((await store()).hiv_date).toBe('2024-03-03');
     expect(await loads(page)).toBe(1);
 
     await page.reload();
     await page.locator('section#medlog').waitFor({ state: 'visible' });
     await open(page, 'Lab Tests', 'STD Panel');
-    expect(await page.locator('#print_hivtest').textContent()).toBe('Status: negative Date Tested: 2024-02-02');
+    expect(await page.locator('#print_hivtest').textContent()).toBe('Status: negative Date Tested: 2024-03-03');
     expect(await page.locator('#print_herp').textContent()).toBe('Status: undefined Date Tested: undefined');
   });
 

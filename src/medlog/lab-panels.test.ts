@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NUTRIENT_KEYS } from '../engine/nutrient-table';
-import { LAB_PANELS, PANEL_RESTORE_ORDER, STD_DATE, STD_ROWS } from './lab-panels';
+import { LAB_PANELS, PANELS_AFTER_STD, PANELS_BEFORE_STD, STD_DATE, STD_ROWS } from './lab-panels';
 
 const labKeys = LAB_PANELS.flatMap((p) => [p.dateKey, ...p.tests.map((t) => t.key)]);
 const stdKeys = [STD_DATE, ...STD_ROWS.flatMap((r) => [r.resultKey, r.dateKey])];
@@ -15,7 +15,9 @@ describe('the lab panels and the STD panel', () => {
       ['save_LIP', 'date_LIP', 4],
       ['save_GLU', 'date_GLU', 1],
     ]);
-    expect(PANEL_RESTORE_ORDER.map((p) => p.save)).toEqual(['save_GLU', 'save_LIP', 'save_THY', 'save_CBC', 'save_BMP']);
+    expect([...PANELS_BEFORE_STD, 'STD', ...PANELS_AFTER_STD].map((p) => (typeof p === 'string' ? p : p.save))).toEqual([
+      'save_GLU', 'save_LIP', 'save_THY', 'STD', 'save_CBC', 'save_BMP',
+    ]);
   });
 
   it('gives every value a key of its own: no two tests share one, and none is a daily nutrient requirement', () => {

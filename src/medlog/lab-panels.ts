@@ -86,8 +86,9 @@ const GLU: LabPanel = {
 /** In the order of their blocks. */
 export const LAB_PANELS: readonly LabPanel[] = [BMP, CBC, THY, LIP, GLU];
 
-/** The order in which the first showing after a load fills them. */
-export const PANEL_RESTORE_ORDER: readonly LabPanel[] = [GLU, LIP, THY, CBC, BMP];
+/** The order in which the first showing after a load fills them; the STD lines come between. */
+export const PANELS_BEFORE_STD: readonly LabPanel[] = [GLU, LIP, THY];
+export const PANELS_AFTER_STD: readonly LabPanel[] = [CBC, BMP];
 
 export interface StdRow {
   readonly name: string;

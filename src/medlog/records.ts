@@ -19,8 +19,8 @@ export function listAfterAdd(stored: string | null, compose: (n: number) => { en
 }
 
 /** The list's new text after removing the entry whose ID # was typed. */
-export function listAfterRemoval(stored: string | null, typed: string, what: string): Outcome<string> {
-  const list = stored === null ? [] : parseLogList(stored);
+export function listAfterRemoval(stored: string, typed: string, what: string): Outcome<string> {
+  const list = parseLogList(stored);
   if (list === null) return { ok: false, reason: LIST_UNREADABLE };
   const after = removeEntry(list, typed, what);
   return after.ok ? { ok: true, value: JSON.stringify(after.value) } : after;

@@ -3,7 +3,7 @@
 
 import { byId } from '../platform/markup';
 import { has, read } from '../store/store';
-import { PANEL_RESTORE_ORDER, STD_DATE, STD_ROWS } from './lab-panels';
+import { PANELS_AFTER_STD, PANELS_BEFORE_STD, STD_DATE, STD_ROWS, type LabPanel } from './lab-panels';
 import { LIST_RESTORE_ORDER } from './lists';
 import { parseLogList, shownEntries } from './log-list';
 import { stdStoredLine, vaccineStatus } from './records';
@@ -14,8 +14,8 @@ function setField(id: string, text: string): void {
   byId<HTMLInputElement>(id).value = text;
 }
 
-function restorePanels(): void {
-  for (const panel of PANEL_RESTORE_ORDER) {
+function restorePanels(panels: readonly LabPanel[]): void {
+  for (const panel of panels) {
     // A panel saved with no date still has its key, so it is filled too.
     if (!has(panel.dateKey)) continue;
     setField(panel.dateKey, read(panel.dateKey) ?? '');
@@ -46,8 +46,9 @@ function showList(key: string, tableId: string): void {
 
 /** The first showing after a load. */
 export function restoreLog(): void {
-  restorePanels();
+  restorePanels(PANELS_BEFORE_STD);
   restoreStdLines();
+  restorePanels(PANELS_AFTER_STD);
   for (const list of LIST_RESTORE_ORDER) showList(list.key, list.table);
 }
 

@@ -33,7 +33,10 @@ export function saveToList(kind: ListKind): void {
 
 /** The removal from a numbered list of the entry whose ID # is typed in `fieldId`. */
 export function removeFromList(kind: ListKind, fieldId: string, what: string): void {
-  const list = listAfterRemoval(read(kind.key), fieldText(fieldId), what);
+  const stored = read(kind.key);
+  // A list never added to has nothing to remove: no message, no write, no reload.
+  if (stored === null) return;
+  const list = listAfterRemoval(stored, fieldText(fieldId), what);
   if (!list.ok) {
     platform.dialogs.alert(list.reason);
     return;

@@ -76,11 +76,12 @@ describe('the medical log screen', () => {
     expect(t.lifecycle.reloads).toBe(1);
   });
 
-  it('says so when Remove Device is pressed before any device was added', () => {
+  it('does nothing when Remove Device is pressed before any device was added', () => {
     enter({ deviceid: '1' });
     click('remove_device');
-    expect(t.dialogs.alerts).toEqual(['There is no device in the list to remove.']);
+    expect(t.dialogs.alerts).toEqual([]);
     expect(stored('device')).toBeUndefined();
+    expect(t.lifecycle.reloads).toBe(0);
   });
 
   it('shows each stored vaccination status at every showing, and nothing for the others', () => {
@@ -122,9 +123,13 @@ describe('the medical log screen', () => {
     el('herp_neg').click();
     expect(el('print_herp').textContent).toBe('Date Tested: 2024-02-02');
     expect(stored('herpes')).toBe('negative');
+    // The same choice again, with a later date, stores that date.
+    enter({ date_STD: '2024-03-03' });
+    el('herp_neg').click();
+    expect([stored('date_STD'), stored('herpes_date'), el('print_herp').textContent]).toEqual(['2024-03-03', '2024-03-03', 'Date Tested: 2024-03-03']);
     expect(t.lifecycle.reloads).toBe(0);
     reload();
-    expect(el('print_herp').textContent).toBe('Status: negative Date Tested: 2024-02-02');
+    expect(el('print_herp').textContent).toBe('Status: negative Date Tested: 2024-03-03');
     expect(el('print_syph').textContent).toBe('Status: undefined Date Tested: undefined');
     expect(el('herp_neg').checked).toBe(false);
   });

@@ -26,9 +26,10 @@ function bindControls(): void {
   onClick('remove_device', () => removeFromList(DEVICE, 'deviceid', 'device'));
   for (const vaccine of VACCINES) onClick(vaccineSaveId(vaccine), () => saveVaccination(vaccine));
   for (const panel of LAB_PANELS) onClick(panel.save, () => saveLabPanel(panel));
+  // Clicks rather than changes, so choosing the same result again with a new date stores that date.
   for (const row of STD_ROWS) {
-    byId(row.pos).addEventListener('change', guarded(() => chooseStdResult(row, 'positive')));
-    byId(row.neg).addEventListener('change', guarded(() => chooseStdResult(row, 'negative')));
+    onClick(row.pos, () => chooseStdResult(row, 'positive'));
+    onClick(row.neg, () => chooseStdResult(row, 'negative'));
   }
 }
 
