@@ -170,6 +170,26 @@ describe('genotype import', () => {
     expect(await page.locator('section.screen#dnalogin').isVisible()).toBe(true);
   });
 
+  it('Back while a fetch runs: the screen shown has no overlay and does not scroll; the finished import still opens the hub', async () => {
+    const { page, store } = await openApp({ seed: { ...SETTLED, ...EARLIER }, hash: 'circadian' });
+    let release = () => {};
+    await throughStandin(page, new Promise<void>((resolve) => (release = resolve)));
+    await openImport(page);
+    await continueIn(page, 'AncestryDNA Users', SAMPLE_REPORT_ID);
+    await page.locator('#modal').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator('section.screen#circadian').waitFor({ state: 'visible' });
+    const busy = () => page.evaluate(() => document.body.classList.contains('loading'));
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(200);
+    expect([await overlayShown(page), await busy(), await page.evaluate(() => scrollY)]).toEqual([false, true, 0]);
+    release();
+    await page.locator('section.screen#genetics').waitFor({ state: 'visible' });
+    await expect.poll(busy).toBe(false);
+    expect((await store()).login).toBe('1');
+  });
+
   it('a mailing-list post marks the document busy without an overlay, until it has ended', async () => {
     const { page } = await openApp({ seed: SETTLED, hash: 'userq' });
     let release = () => {};

@@ -50,12 +50,12 @@ function logLine(label: string, value: string): void {
 let fetching = false;
 
 function runImport(variant: Variant): void {
+  if (fetching) return;
   const reportId = byId<HTMLInputElement>(variant.field).value;
   if (reportId === '') {
     platform.dialogs.alert(EMPTY_ID_MESSAGE);
     return;
   }
-  if (fetching) return;
   write('report_id', reportId);
   fetching = true;
   platform.http.getJson(hostUrl(settings.reportHost, RESULTS_PATH), { report_id: reportId }).then(

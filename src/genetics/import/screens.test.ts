@@ -188,12 +188,13 @@ describe('the import screen', () => {
     expect((el('report_id_23andMe') as HTMLInputElement).value).toBe('one');
   });
 
-  it('ignores a second Continue while its fetch runs', async () => {
+  it('ignores every Continue while a fetch runs', async () => {
     let answer: (v: unknown) => void = () => {};
     t.http.reply = () => new Promise((resolve) => (answer = resolve));
     continueWith('get_rawdna_23andMe', 'one');
     continueWith('get_rawdna_23andMe', 'one');
-    expect(t.http.requests).toHaveLength(1);
+    continueWith('get_rawdna_anc', '');
+    expect([t.http.requests.length, t.dialogs.alerts]).toEqual([1, []]);
     answer({ rs2066853: 'AG' });
     await settle();
     expect(logLines()).toHaveLength(2);
