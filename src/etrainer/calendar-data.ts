@@ -30,7 +30,7 @@ const cardioActivity = (value: string, name: string, level: string, calories: st
 });
 const obeseActivity = (value: string, name: string, rate: string): Activity => ({
   value,
-  label: `${name} \u2013 Caloric Expenditure: ${rate} Cal/lb/min`,
+  label: `${name}\u2013Caloric Expenditure: ${rate} Cal/lb/min`,
 });
 const weeks = (rows: ReadonlyArray<[string, string]>): Week[] => rows.map(([duration, frequency]) => ({ duration, frequency }));
 

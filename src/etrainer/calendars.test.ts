@@ -37,7 +37,7 @@ describe('the cardio and weight-loss calendars', () => {
     expect(cardio[0].textContent).toBe('Aerobics(Step) - Fitness Level: ( Intermediate )\u00a0\u00a0\u00a0\u00a0Caloric Expenditure: ( 375-900 cal/hour )');
     const obese = Array.from(select('selectObeseActivity').options);
     expect(obese.map((o) => o.value)).toEqual(CALENDARS.obese.activities.map((a) => a.value));
-    expect(obese[8].textContent).toBe('Running(level surface,  11.0 min/mile) \u2013 Caloric Expenditure: .070 Cal/lb/min');
+    expect(obese[8].textContent).toBe('Running(level surface,  11.0 min/mile)\u2013Caloric Expenditure: .070 Cal/lb/min');
     t.screens.show('obese');
     const row7 = document.getElementById('print_obactivity7')!.parentElement!;
     expect(Array.from(row7.children).map((c) => c.textContent)).toEqual(['7', NOT_CHOSEN, '60-90 Min', '5 X Weekly', '120.00 to 132.00 bpm']);
@@ -105,7 +105,7 @@ describe('the cardio and weight-loss calendars', () => {
     expect(t.dialogs.alerts).toEqual([]);
   });
 
-  it('tell the user when a week could not be stored, and keep the row as it was', () => {
+  it('tell the user when a week could not be stored, keep the row as it was, and let the same pick retry', () => {
     windowSize(LANDSCAPE);
     const t = mountTrainer(ZONES);
     t.screens.show('cardio');
@@ -113,5 +113,10 @@ describe('the cardio and weight-loss calendars', () => {
     pick('selectCardioActivity', 'Rowing');
     expect(t.dialogs.alerts).toHaveLength(1);
     expect(text('print_activity1')).toBe(NOT_CHOSEN);
+    // The select goes back to the stored (no) activity, so the same pick retries.
+    expect(select('selectCardioActivity').selectedIndex).toBe(-1);
+    t.store.refuse = () => false;
+    pick('selectCardioActivity', 'Rowing');
+    expect(t.store.data.get('selectCardioActivityWeek1')).toBe('Rowing');
   });
 });

@@ -72,7 +72,13 @@ function storeActivity(screen: CalendarScreen): void {
   const value = byId<HTMLSelectElement>(cal.activitySelect).value;
   if (!value) return;
   const week = chosenWeek(screen);
-  write(cal.weekKey + week, value);
+  try {
+    write(cal.weekKey + week, value);
+  } catch (err) {
+    // Back to what is stored, so that picking the same activity again is a change and retries.
+    showWeekActivity(screen);
+    throw err;
+  }
   showActivity(byId(cal.activityCell + week), value);
 }
 

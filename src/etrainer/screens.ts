@@ -48,7 +48,9 @@ export const chunk: ScreenChunk = {
     for (const screen of ['bodybuild', 'strength'] as const) {
       buildExercises(screen);
       for (const answer of ['yes', 'no'] as const) {
-        byId(TRAINED_RADIOS[screen][answer]).addEventListener('change', guarded(() => answerTrained(screen, answer)));
+        // On every touch, not on change: after a refused write the radio stays checked, and
+        // touching it again must still store the answer.
+        byId(TRAINED_RADIOS[screen][answer]).addEventListener('click', guarded(() => answerTrained(screen, answer)));
       }
       screens.onShow(screen, () => show_sets(screen));
     }

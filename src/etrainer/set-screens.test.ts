@@ -76,7 +76,7 @@ describe('the body-building and strength sets', () => {
     expect(t.address.value).toBe(screen);
   });
 
-  it('tell the user when the answer could not be stored, and do not reload', () => {
+  it('tell the user when the answer could not be stored, do not reload, and store it at the next touch', () => {
     const t = mountTrainer(READY);
     t.screens.show('strength');
     t.store.refuse = (key) => key === 'radio_trained';
@@ -84,5 +84,10 @@ describe('the body-building and strength sets', () => {
     expect(t.store.data.get('radio_trained')).toBe('yes');
     expect(t.dialogs.alerts).toHaveLength(1);
     expect(t.lifecycle.reloads).toBe(0);
+    // The radio now shows as checked; touching it again, once there is room, stores and reloads.
+    t.store.refuse = () => false;
+    (document.getElementById('radio_trained_no') as HTMLInputElement).click();
+    expect(t.store.data.get('radio_trained')).toBe('no');
+    expect(t.lifecycle.reloads).toBe(1);
   });
 });
