@@ -16,7 +16,7 @@ const REQUIREMENTS: Record<string, string> = {
   folate: '400 - 1000', vitb12: '2.4 - NA', pantacid: '5 - NA', biotin: '30 - NA', choline: '550 - 3500',
   calcium: '1000 - 2500', chromium: '35 - NA', copper: '900 - 10000', flouride: '4 - 10', iodine: '150 - 1100',
   iron: '8 - 45', magnesium: '420 - 350', manganese: '2.3 - 11', molybdenum: '45 - 2000', phosphorus: '700 - 4000',
-  selenium: '55 - 400', zinc: '11 - 40', potassium: '4.7 - NA', sodium: '1500 - 2300', chloride: '2.3 - 3.6',
+  selenium: '55 - 400', zinc: '11 - 40', potassium: '4.7 - NA', sodium: '1500 - 2300', chloride: '2.3 - 3600',
 };
 const PROFILE = { ...SETTLED, age: '40', gender: 'Male', cal: '2500.00', selectPlan: 'Lose', ...REQUIREMENTS };
 
@@ -192,7 +192,7 @@ describe('the nutrition tracker', () => {
     const { page } = await openApp({ seed, hash: 'track' });
     await shows(page, 'track');
     expect(await Promise.all(['sodium', 'potassium', 'chloride'].map((k) => text(page, `print_${k}dri`)))).toEqual([
-      'DRI: 1500 - 2300 mg/day', 'DRI: 4.7 - NA g/day', 'DRI: 2.3 - 3.6 g/day',
+      'DRI: 1500 - 2300 mg/day', 'DRI: 4.7 - NA g/day', 'DRI: 2.3 - 3600 g/day',
     ]);
   });
 });

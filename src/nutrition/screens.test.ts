@@ -22,7 +22,7 @@ const text = (id: string) => document.getElementById(id)!.textContent;
 const type = (id: string, value: string) => void ((document.getElementById(id) as HTMLInputElement).value = value);
 const tapSave = () => document.getElementById('trackButton')!.dispatchEvent(new Event('click', { bubbles: true }));
 
-const PROFILE = { age: '40', gender: 'Male', cal: '2500.00', selectPlan: 'Lose', fat: '56 - 78', sodium: '1500 - 2300', potassium: '4.7 - NA', chloride: '2.3 - 3.6' };
+const PROFILE = { age: '40', gender: 'Male', cal: '2500.00', selectPlan: 'Lose', fat: '56 - 78', sodium: '1500 - 2300', potassium: '4.7 - NA', chloride: '2.3 - 3600' };
 
 describe('the manifest', () => {
   it('names exactly the screens its chunk mounts, and loads that chunk', async () => {
@@ -61,7 +61,7 @@ describe('the tracker screen', () => {
     mount({ ...PROFILE, bmp_sodium: '141', bmp_potassium: '4.1', bmp_chloride: '99' });
     platform.screens.show('track');
     expect(['sodium', 'potassium', 'chloride'].map((k) => text(`print_${k}dri`))).toEqual([
-      'DRI: 1500 - 2300 mg/day', 'DRI: 4.7 - NA g/day', 'DRI: 2.3 - 3.6 g/day',
+      'DRI: 1500 - 2300 mg/day', 'DRI: 4.7 - NA g/day', 'DRI: 2.3 - 3600 g/day',
     ]);
   });
 
@@ -96,13 +96,16 @@ describe('the tracker screen', () => {
     expect([t.store.data, t.lifecycle.reloads]).toEqual([before, 0]);
   });
 
-  it('a write the store refuses is told to the user and reloads nothing', () => {
-    const t = mount({ ...PROFILE, today: '03/07/2027' });
+  it('a write the store refuses is told to the user, puts back every total and the day, and reloads nothing', () => {
+    const t = mount({ ...PROFILE, today: '03/06/2027', fatsub: '40' }, new Date(2027, 2, 6, 23, 59));
     platform.screens.show('track');
+    const before = new Map(t.store.data);
+    vi.setSystemTime(new Date(2027, 2, 7, 0, 1));
+    type('fatnew', '5');
     t.store.refuse = (key) => key === 'ironsub';
     tapSave();
     expect(t.dialogs.alerts).toEqual(["Your phone's storage is full, so this was not saved. Free some space and try again."]);
-    expect(t.lifecycle.reloads).toBe(0);
+    expect([t.store.data, t.lifecycle.reloads]).toEqual([before, 0]);
   });
 
   it('Enter in an entry field adds instead of sending the document away', () => {

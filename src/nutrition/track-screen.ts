@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { stampDate } from '../store/stamp';
 import { has, read, write } from '../store/store';
+import { inTransaction } from '../store/transaction';
 import { NUTRIENT_ROWS, totalKey } from './nutrient-rows';
 import { addEntries, refusalMessage, totalsForDay, type StoredTotals, type Totals } from './tracker';
 
@@ -25,11 +26,13 @@ export function buildTrackerRows(): void {
     const sub = document.createElement('p');
     sub.id = `print_${row.key}sub`;
     sub.className = 'track-line total';
+    // A full keyboard: a decimal pad has no minus sign for a correction, and in some
+    // languages offers a comma that would not read as a number.
     const input = document.createElement('input');
     input.type = 'text';
-    input.inputMode = 'decimal';
     input.id = row.key + 'new';
     input.name = row.key + 'new';
+    input.setAttribute('aria-describedby', `${dri.id} ${sub.id}`);
     li.append(label, dri, sub, input);
     section.append(li);
   }
@@ -53,11 +56,15 @@ export function show_tracker(): void {
   const today = stampDate();
   const stored = storedTotals();
   const day = totalsForDay(stored, read('today'), today);
-  if (day.newDay) writeTotals(day.totals);
-  write('today', today);
+  inTransaction(() => {
+    if (day.newDay) writeTotals(day.totals);
+    write('today', today);
+  });
   for (const [missing, alert] of TRACKER_PREREQUISITES) if (missing()) platform.dialogs.alert(alert);
   // An absent total reads "0" from now on.
-  for (const { key } of NUTRIENT_ROWS) if (stored[key] === null && !day.newDay) write(totalKey(key), '0');
+  inTransaction(() => {
+    for (const { key } of NUTRIENT_ROWS) if (stored[key] === null && !day.newDay) write(totalKey(key), '0');
+  });
 
   for (const row of NUTRIENT_ROWS) {
     // The requirement keys as the measurements save stored them; lab results live elsewhere.
@@ -76,8 +83,11 @@ export function save_nutrition(): void {
     byId<HTMLInputElement>(outcome.row.key + 'new').focus();
     return;
   }
-  // Past midnight since the showing: these totals are the new day's.
-  if (outcome.newDay) write('today', today);
-  writeTotals(outcome.totals);
+  // All of it or nothing: a write the phone refuses puts back every total and the day.
+  inTransaction(() => {
+    // Past midnight since the showing: these totals are the new day's.
+    if (outcome.newDay) write('today', today);
+    writeTotals(outcome.totals);
+  });
   platform.screens.reload('track');
 }

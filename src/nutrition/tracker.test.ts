@@ -46,6 +46,9 @@ describe('an add', () => {
     ['an all-blank entry', '7.25', '   ', '7.25'],
     ['a negative entry, below zero', '3', '-5', '-2'],
     ['an exponent', '1', '1e3', '1001'],
+    ['a tiny fraction, written out', '0', '0.0000001', '0.0000001'],
+    ['a tiny negative sum, written out', '0.000001', '-0.0000012', '-0.0000002'],
+    ['a sum back to zero', '-2.5', '2.5', '0'],
   ])('%s', (_what, total, entry, sum) => {
     const out = add({ fat: total }, { fat: entry });
     expect(out).toMatchObject({ ok: true, newDay: false });
@@ -71,8 +74,17 @@ describe('an add', () => {
     }
   });
 
-  it('refuses a sum too large to keep as a number', () => {
-    const out = add({ sodium: '1.7e308' }, { sodium: '1.7e308' });
+  it.each([
+    ['past the largest double', '1.7e308', '1.7e308'],
+    ['that would print in exponent form', '0', '1e21'],
+    ['below zero that would print in exponent form', '-5e20', '-5e20'],
+  ])('refuses a sum %s', (_what, total, entry) => {
+    const out = add({ sodium: total }, { sodium: entry });
     expect(out.ok || refusalMessage(out.row, out.reason)).toBe('The total for Sodium (milligrams) would be too large to keep. Nothing was added.');
+  });
+
+  it('keeps a large sum that still prints as a plain number', () => {
+    const out = add({ sodium: '999999999999999900000' }, { sodium: '0' });
+    expect(out.ok && out.totals.sodium).toBe('999999999999999900000');
   });
 });

@@ -2,7 +2,7 @@
 // date: the screen and the add only read the store before and write it after.
 
 import type { NutrientKey } from '../engine/nutrients';
-import { num, shortest } from '../store/numbers';
+import { num } from '../store/numbers';
 import { NUTRIENT_ROWS, type NutrientRow } from './nutrient-rows';
 
 /** Stored total texts by nutrient; null where a total was never stored. */
@@ -25,6 +25,24 @@ export function totalsForDay(stored: StoredTotals, storedToday: string | null, t
   return { newDay: false, totals };
 }
 
+/**
+ * Beyond this a sum would print in exponent form; no day's intake comes near it, so such a
+ * sum comes from a mistyped entry and the add is refused rather than storing an odd text.
+ */
+const LARGEST_TOTAL = 1e21;
+
+/**
+ * A sum as the shortest decimal text that reads back as the same number: unrounded, a whole
+ * number without a point, and a tiny fraction written out ("0.0000001", not "1e-7").
+ */
+export function totalText(sum: number): string {
+  const text = String(sum === 0 ? 0 : sum);
+  const tiny = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!tiny) return text;
+  const [, sign, lead, rest = '', exponent] = tiny;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${lead}${rest}`;
+}
+
 export type AddOutcome =
   | { ok: true; newDay: boolean; totals: Totals }
   | { ok: false; row: NutrientRow; reason: 'not-a-number' | 'too-large' };
@@ -38,8 +56,8 @@ export function entryAmount(text: string): number {
 /**
  * Adds each row's entry to its total of `today`. The day is checked here too, so an entry made
  * after midnight on a screen shown the day before joins the new day's zeroed totals. The first
- * entry that is not a finite number, or a sum that is not, refuses the whole add, so a total
- * never becomes "NaN" or "Infinity". Sums are not rounded: 0.1 + 0.2 stays 0.30000000000000004.
+ * entry that is not a finite number, or a sum too large to write out, refuses the whole add,
+ * so a total never becomes "NaN", "Infinity" or an exponent form. Sums are not rounded: 0.1 + 0.2 stays 0.30000000000000004.
  */
 export function addEntries(
   stored: StoredTotals,
@@ -53,8 +71,8 @@ export function addEntries(
     const amount = entryAmount(entries[row.key] ?? '');
     if (!Number.isFinite(amount)) return { ok: false, row, reason: 'not-a-number' };
     const sum = num(totals[row.key]) + amount;
-    if (!Number.isFinite(sum)) return { ok: false, row, reason: 'too-large' };
-    totals[row.key] = shortest(sum);
+    if (!(Math.abs(sum) < LARGEST_TOTAL)) return { ok: false, row, reason: 'too-large' };
+    totals[row.key] = totalText(sum);
   }
   return { ok: true, newDay: day.newDay, totals };
 }
