@@ -6,7 +6,6 @@ import type { Subsystem } from '../platform/subsystems';
 import { startClock } from './circadian';
 import { checkConnection, startAnalytics, takeOverBackButton } from './device-ready';
 import { countHomeShowing, sizeAvatar } from './home';
-import { app } from './strap';
 import { drawSummaryChart } from './summary-chart';
 
 /** Load step: the avatar takes its share of the screen's height, now and on every resize. */
@@ -21,8 +20,8 @@ export const shell = {
   loadScreens: () => import('./screens').then((m) => m.chunk),
   load: { sizeAvatarToScreen, startClock },
   homeShow: { countHomeShowing, drawSummaryChart },
+  // The strap's scan runs first at device ready; `app.initialize` subscribes it itself.
   deviceReady: {
-    scanForStrap: app.onDeviceReady,
     checkConnection,
     startAnalytics: () => startAnalytics(),
     takeOverBackButton,

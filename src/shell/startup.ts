@@ -14,6 +14,7 @@ import { expandParts } from '../ui/parts';
 import { setupHomeControls } from './home';
 import homeMarkup from './home.html?raw';
 import { shell } from '.';
+import { app } from './strap';
 import { SUBSYSTEMS } from './subsystems';
 
 /** The document load, after the home screen is in the document; ends by showing a screen. */
@@ -33,9 +34,8 @@ export const HOME_SHOW_SEQUENCE: readonly Step[] = [
   risk.homeShow.evaluateDemographicRisk, // the `*_illness` percentages and `cancerflag`
 ];
 
-/** Device ready, in order: the strap scan, the network state, analytics, the back button. */
+/** Device ready, after the strap scan that `app.initialize` subscribes: the network state, analytics, the back button. */
 export const DEVICE_READY_SEQUENCE: readonly Step[] = [
-  shell.deviceReady.scanForStrap,
   shell.deviceReady.checkConnection,
   shell.deviceReady.startAnalytics,
   shell.deviceReady.takeOverBackButton,
@@ -74,6 +74,7 @@ export function startApp(): void {
   const { screens, lifecycle, timers } = platform;
   mountHome();
   declareSubsystems();
+  app.initialize();
   for (const step of DEVICE_READY_SEQUENCE) lifecycle.onDeviceReady(guarded(step));
   for (const step of HOME_SHOW_SEQUENCE) screens.onShow('page', step);
   for (const step of LOAD_SEQUENCE) guarded(step)();

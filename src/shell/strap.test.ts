@@ -19,6 +19,14 @@ describe('heart-rate strap', () => {
   const bpm = () => document.getElementById('beatsPerMinute')!.textContent;
   const icon = () => document.getElementById('heart_icon')!.getAttribute('src');
 
+  it('initialize binds the scan to device ready, which starts it without a chooser', () => {
+    app.initialize();
+    expect(t.ble.scans).toHaveLength(0);
+    t.lifecycle.fireDeviceReady();
+    expect(t.ble.scans.map((s) => s.interactive)).toEqual([false]);
+    expect(status()).toBe('Scanning for Heart Rate Monitor');
+  });
+
   it('connects the first strap found when none is remembered, and only that one', () => {
     app.scan(false);
     expect(status()).toBe('Scanning for Heart Rate Monitor');

@@ -17,7 +17,16 @@ let connecting = false;
 let firstFound: FoundDevice | null = null;
 
 export const app = {
-  /** Device-ready step: a five-second scan. */
+  /** Load step 1: the strap's device-ready handler subscribes before every other one. */
+  initialize(): void {
+    app.bindEvents();
+  },
+
+  bindEvents(): void {
+    platform.lifecycle.onDeviceReady(guarded(app.onDeviceReady));
+  },
+
+  /** The first device-ready handler: a five-second scan. */
   onDeviceReady(): void {
     app.scan(false);
   },
