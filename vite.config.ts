@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { readSettings } from './src/settings';
+import { readSettings } from './src/settings.ts';
 
 /** Where index.html's Content-Security-Policy lists the outside hosts requests may go to. */
 const REQUEST_ORIGINS = '%REQUEST_ORIGINS%';

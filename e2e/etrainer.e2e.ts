@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
+import { SETTLED } from './fixtures';
 
-const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial', type2: 'Pounds' };
 const CLASSES = { wthrisk: 'Moderate ', flexcat: 'Above Average', stepcat: 'Average', chestcat: 'Deficient', legcat: 'Normal' };
 const MAXIMA = { legpressmax: '150.00', bicepmax: '53.33', benchmax: '180.00', abcrunchmax: '112.00', latpullmax: '160.00', legcurlmax: '5.00' };
 const ZONES = { rhr: '60', ti40: '108.00', ti50: '120.00', ti60: '132.00', ti85: '162.00' };

@@ -8,8 +8,8 @@ import { catalogueIds, FAILING_REPORT_IDS, SAMPLE_REPORT_ID, sampleGenotype, sta
 import { readSettings } from '../src/settings';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp } from './harness';
+import { SETTLED } from './fixtures';
 
-const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial', type2: 'Pounds' };
 /** What an earlier import and profile left; a failed import must leave all of it. */
 const EARLIER = { name: 'Ada Lovelace', rs2066853: 'CC', rs5082: 'TT', rs1800586: 'GG', rs1801131: 'AA' };
 const FAILED = 'Unable to Retrieve DNA Reports. Please try again with a correct Report ID';

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp, PHONE } from './harness';
+import { SETTLED } from './fixtures';
 
-const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial', type2: 'Pounds', login: '1', name: 'Anonymous' };
+const IMPORTED = { ...SETTLED, login: '1', name: 'Anonymous' };
 
 const YELLOW = 'rgb(255, 204, 0)';
 const RED = 'rgb(255, 0, 0)';
@@ -51,7 +52,7 @@ function recordOpens() {
 describe('mutation reports', () => {
   it('carrier: findings in rule order and colour, every analysed SNP as stored', async () => {
     const { page, store } = await openApp({
-      seed: { ...SETTLED, rs17580: 'TA', rs28929474: 'TT', i4000396: 'DD', i4000324: 'II', rs12948217: 'AT', rs28940279: 'CA', i4000477: 'CT', rs1800562: 'null' },
+      seed: { ...IMPORTED, rs17580: 'TA', rs28929474: 'TT', i4000396: 'DD', i4000324: 'II', rs12948217: 'AT', rs28940279: 'CA', i4000477: 'CT', rs1800562: 'null' },
       hash: 'carrier',
     });
     await page.locator('#carrier').waitFor({ state: 'visible' });
@@ -78,7 +79,7 @@ describe('mutation reports', () => {
 
   it('drug: the worked genotype, both rs1799971 rows filled', async () => {
     const { page, store } = await openApp({
-      seed: { ...SETTLED, rs12248560: 'CT', rs4244285: 'AA', rs1799971: 'GA', rs2395029: '--' },
+      seed: { ...IMPORTED, rs12248560: 'CT', rs4244285: 'AA', rs1799971: 'GA', rs2395029: '--' },
       hash: 'drug',
     });
     await page.locator('#drug').waitFor({ state: 'visible' });
@@ -94,7 +95,7 @@ describe('mutation reports', () => {
 
   it('enhancements: the worked genotype, the banner and its listing', async () => {
     const { page, store } = await openApp({
-      seed: { ...SETTLED, i3003626: 'ID', rs33930165: '--', rs11591147: '--', rs2542052: 'AC', rs2802292: 'GG' },
+      seed: { ...IMPORTED, i3003626: 'ID', rs33930165: '--', rs11591147: '--', rs2542052: 'AC', rs2802292: 'GG' },
       hash: 'enhancements',
       init: recordOpens,
     });
@@ -119,7 +120,7 @@ describe('mutation reports', () => {
   });
 
   it('shows the fallback row once the findings are gone, and never piles rows up', async () => {
-    const { page } = await openApp({ seed: { ...SETTLED, rs17580: 'AT', rs1800562: 'AA' }, hash: 'carrier' });
+    const { page } = await openApp({ seed: { ...IMPORTED, rs17580: 'AT', rs1800562: 'AA' }, hash: 'carrier' });
     await page.locator('#carrier').waitFor({ state: 'visible' });
     for (let i = 0; i < 3; i++) await showAgain(page, 'carrier');
     expect((await resultRows(page, 'carrierTable')).map((r) => r[1])).toEqual(['rs17580', 'rs1800562']);
@@ -139,7 +140,7 @@ describe('mutation reports', () => {
 
   it('puts stored markup on the page as text, opens SNP pages and Learn More outside', async () => {
     const markup = '<img src=x onerror="window.hit=1">';
-    const { page } = await openApp({ seed: { ...SETTLED, rs17580: markup, rs6311: 'TC' }, hash: 'carrier', init: recordOpens });
+    const { page } = await openApp({ seed: { ...IMPORTED, rs17580: markup, rs6311: 'TC' }, hash: 'carrier', init: recordOpens });
     await page.locator('#carrier').waitFor({ state: 'visible' });
     expect(await page.locator('#carrier-print_rs17580').textContent()).toBe(markup);
     expect(await page.locator('#carrier table img').count()).toBe(0);
@@ -163,7 +164,7 @@ describe('mutation reports', () => {
 
   it('keeps element ids unique across the genetics screens, with no serious axe finding', async () => {
     const genotype = { rs33930165: 'TT', rs1799971: 'AG', rs17580: 'AT', i3003626: 'DD' };
-    const { page } = await openApp({ seed: { ...SETTLED, ...genotype }, hash: 'genetics' });
+    const { page } = await openApp({ seed: { ...IMPORTED, ...genotype }, hash: 'genetics' });
     await page.locator('#genetics').waitFor({ state: 'visible' });
     const screens = await page.evaluate(() => [...document.querySelectorAll('#genetics [data-go]')].map((a) => a.getAttribute('data-go')!));
     for (const screen of new Set([...screens.filter((s) => s !== 'page'), 'carrier', 'drug', 'enhancements'])) {

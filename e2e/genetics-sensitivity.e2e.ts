@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp, PHONE } from './harness';
+import { SETTLED } from './fixtures';
 
-const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial', type2: 'Pounds', login: '1' };
+const IMPORTED = { ...SETTLED, login: '1' };
 const SCREENS = ['injury', 'chemicals', 'airpollution', 'ultraviolet', 'lactose', 'gluten', 'caffeine', 'nicotine', 'salt', 'alcohol', 'dna'];
 
 /** What the gauge in a container shows once its fill has settled. */
@@ -46,7 +47,7 @@ async function show(page: Page, screen: string) {
 describe('genetic gauge reports', () => {
   it('draws the gauge from the seeded genotype: level, fill and colour, also in words', async () => {
     const { page, store } = await openApp({
-      seed: { ...SETTLED, rs679620: 'CC', rs12722: 'TC', rs1800012: 'AA' },
+      seed: { ...IMPORTED, rs679620: 'CC', rs12722: 'TC', rs1800012: 'AA' },
       hash: 'injury',
     });
     await page.locator('section.screen#injury').waitFor({ state: 'visible' });
@@ -70,7 +71,7 @@ describe('genetic gauge reports', () => {
   });
 
   it('shows the new level at the next showing after the keys change, with one gauge in its container', async () => {
-    const { page, store } = await openApp({ seed: { ...SETTLED, rs2234922: 'GG', rs2066853: 'GA' }, hash: 'chemicals' });
+    const { page, store } = await openApp({ seed: { ...IMPORTED, rs2234922: 'GG', rs2066853: 'GA' }, hash: 'chemicals' });
     await page.locator('section.screen#chemicals').waitFor({ state: 'visible' });
     expect(await settledGauge(page, 'chemicals-demo')).toMatchObject({ label: 'Low', filled: '20 100', colour: '#FF3300', track: '#EEECD3' });
 
@@ -89,7 +90,7 @@ describe('genetic gauge reports', () => {
   });
 
   it('never lets an earlier fill paint over a redraw that comes while it runs', async () => {
-    const { page } = await openApp({ seed: { ...SETTLED, rs5186: 'CC', rs4961: 'TT' }, hash: 'salt' });
+    const { page } = await openApp({ seed: { ...IMPORTED, rs5186: 'CC', rs4961: 'TT' }, hash: 'salt' });
     await page.locator('section.screen#salt').waitFor({ state: 'visible' });
     // Within the high fill's 0.4 s: a new genotype, the help screen and straight back; then
     // every fill painted over the next 0.6 s.
@@ -118,7 +119,7 @@ describe('genetic gauge reports', () => {
 
   it('opens the help screen and comes back by the back button, re-evaluated; SNP pages open outside', async () => {
     const { page } = await openApp({
-      seed: { ...SETTLED, rs4988235: 'GG', rs182549: 'TT' },
+      seed: { ...IMPORTED, rs4988235: 'GG', rs182549: 'TT' },
       hash: 'lactose',
       init: () => {
         const opened: string[] = [];
@@ -151,7 +152,7 @@ describe('genetic gauge reports', () => {
       rs679620: 'CC', rs12722: '--', rs1800012: 'AA', rs2234922: 'GG', rs2066853: 'AG', rs1801133: 'AA', rs3842: 'TC',
       rs1051730: 'AA', rs1800407: 'CT', rs6684439: 'TT', rs2187668: 'TT', rs5751876: 'TT', rs5186: 'AC', rs671: 'AG',
     };
-    const { page } = await openApp({ seed: { ...SETTLED, ...genotype }, hash: 'injury' });
+    const { page } = await openApp({ seed: { ...IMPORTED, ...genotype }, hash: 'injury' });
     await page.locator('section.screen#injury').waitFor({ state: 'visible' });
     const faults: string[] = [];
     for (const screen of SCREENS) {

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
+import { SETTLED } from './fixtures';
 
-const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial', type2: 'Pounds' };
 const PROFILE = {
   ...SETTLED,
   firstname: 'Ada', age: '42', gender: 'Female', ethnicity: 'Caucasian',

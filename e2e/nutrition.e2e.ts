@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { openApp } from './harness';
+import { SETTLED } from './fixtures';
 
-const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperial', type2: 'Pounds' };
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';
 

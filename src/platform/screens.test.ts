@@ -119,6 +119,26 @@ describe('screen framework', () => {
   });
 });
 
+describe('a reload that waits', () => {
+  it.each([
+    [true, 1, 'page11', 'page'],
+    [false, 0, 'page11', 'page11'],
+  ])('asked for during a showing, with a move: done when ready is %s (reloads %i, address %s, showing %s)', async (ready, reloads, address, showing) => {
+    const t = setup();
+    let finish: (ok: boolean) => void = () => {};
+    const when = new Promise<boolean>((done) => (finish = done));
+    t.screens.onShow('page', () => t.screens.show('page11'));
+    t.screens.onShow('page', () => t.screens.reload(undefined, when));
+    t.screens.start('page');
+    // Until the wait ends nothing moves: the home screen stays.
+    expect([t.reloads(), t.screens.current()]).toEqual([0, 'page']);
+    finish(ready);
+    await when;
+    await Promise.resolve();
+    expect([t.reloads(), t.address.value, t.screens.current()]).toEqual([reloads, address, showing]);
+  });
+});
+
 describe('popup focus', () => {
   it('moves focus into an opened popup and back to the control that opened it', () => {
     const t = setup();

@@ -23,8 +23,12 @@ export interface ScreenFramework {
   show(screenId: string): void;
   current(): string | null;
   goBack(): void;
-  /** Reloads the document, first setting the address to `screenId` when given. */
-  reload(screenId?: string): void;
+  /**
+   * Reloads the document, first setting the address to `screenId` when given. With `when`,
+   * the reload waits for it and happens only if it resolves true; otherwise the move it
+   * displaced (if any) is made instead.
+   */
+  reload(screenId?: string, when?: Promise<boolean>): void;
   openPopup(popupId: string): void;
   closePopup(): void;
   /** Shows the screen the address names, or `fallback` when it names none. */
@@ -71,6 +75,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   let running = 0;
   let pendingMove: string | null = null;
   let pendingReload = false;
+  let pendingWhen: Promise<boolean> | undefined;
   let openPopupEl: HTMLElement | null = null;
   const lazyMounts = new Map<string, () => Promise<void>>();
   const mounting = new Map<() => Promise<void>, Promise<void>>();
@@ -159,14 +164,32 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   function settle(): void {
     const next = pendingMove;
     const reload = pendingReload;
+    const when = pendingWhen;
     pendingMove = null;
     pendingReload = false;
-    if (reload) {
+    pendingWhen = undefined;
+    if (reload) reloadWhen(next, when);
+    else if (next) api.show(next);
+  }
+
+  function reloadWhen(next: string | null, when: Promise<boolean> | undefined): void {
+    if (!when) {
       if (next) deps.address.set(next);
       deps.reloadDocument();
-    } else if (next) {
-      api.show(next);
+      return;
     }
+    const ticket = moveTicket;
+    when.then(
+      (ok) => {
+        if (ok) {
+          if (next) deps.address.set(next);
+          deps.reloadDocument();
+        } else if (next && ticket === moveTicket) {
+          api.show(next);
+        }
+      },
+      deps.report,
+    );
   }
 
   // Keyboard and screen-reader focus goes into an opened popup and back to where it was.
@@ -207,14 +230,14 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       moveTicket++;
       display(previous);
     },
-    reload(screenId) {
+    reload(screenId, when) {
       if (running > 0) {
         pendingReload = true;
+        pendingWhen = when;
         if (screenId) pendingMove = screenId;
         return;
       }
-      if (screenId) deps.address.set(screenId);
-      deps.reloadDocument();
+      reloadWhen(screenId ?? null, when);
     },
     openPopup(popupId) {
       // Several screens carry their own copy of a popup: take the showing screen's.

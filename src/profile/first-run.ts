@@ -13,24 +13,33 @@ const TESTED_SERIES = ['weightID', 'tempsID', 'chestID'] as const;
  */
 const attempted = new WeakSet<object>();
 
-/** Resolves once the saves have run (or failed) and the reload was asked for. */
-export async function firstRunInitialisation(): Promise<void> {
+/**
+ * Asks for the reload at once, so it takes the place of any move the home showing asks for
+ * (the terms gate): the first document shows nothing but home. The reload itself waits for
+ * the saves, and does not happen when they fail.
+ */
+export function firstRunInitialisation(): Promise<void> {
   // Without a store nothing could be marked done, and every reload would start over.
-  if (!storeAvailable()) return;
-  if (has('reloadtest')) return;
-  if (TESTED_SERIES.every(has)) return;
-  if (attempted.has(platform.screens)) return;
+  if (!storeAvailable()) return Promise.resolve();
+  if (has('reloadtest')) return Promise.resolve();
+  if (TESTED_SERIES.every(has)) return Promise.resolve();
+  if (attempted.has(platform.screens)) return Promise.resolve();
   attempted.add(platform.screens);
+  const saved = runSaves();
+  platform.screens.reload(undefined, saved);
+  return saved.then(() => {});
+}
+
+async function runSaves(): Promise<boolean> {
   try {
     // The saves read the profile forms, so their screens come first.
     await platform.screens.mount('userq');
     const { runFirstSaves } = await import('./screens');
     runFirstSaves();
+    return true;
   } catch (err) {
     // A refused write or a chunk that did not load: say so, and do not reload into the same failure.
     reportFailure(err);
-    return;
+    return false;
   }
-  // At the address the terms gate may have set meanwhile.
-  platform.screens.reload();
 }
