@@ -63,6 +63,18 @@ describe('the reports hub', () => {
     ]);
   });
 
+  it('carries the navigation bar\'s unopened second popup, whose one link leads to the demographic screen', () => {
+    const t = show({ lastname: 'Lee', age: '30', gender: 'Male' });
+    const link = (screen: string, popup: string) =>
+      document.querySelector(`section#${screen} [data-popup-id="${popup}"] a`);
+    expect(link('user', 'popupNested')?.textContent).toBe('Demographic Analysis');
+    expect(link('vitals', 'popupTest')?.getAttribute('data-go')).toBe('demographic');
+    expect(document.querySelector('[data-open-popup="popupNested"], [data-open-popup="popupTest"]')).toBeNull();
+    t.screens.openPopup('popupNested');
+    (link('user', 'popupNested') as HTMLElement).click();
+    expect(t.screens.current()).toBe('demographic');
+  });
+
   it('stores nothing', () => {
     const store = { lastname: 'Lee', age: '30', gender: 'Male', units: 'imperial' };
     const t = show(store);

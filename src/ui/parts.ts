@@ -12,7 +12,27 @@ function el(tag: string, attrs: Attrs = {}, ...children: Array<Node | string>): 
   return node;
 }
 
-function reportNav(): Node {
+// The bar's second popup: it holds the one link to the demographic screen, and no entry of
+// the bar opens it. Its id differs on the hub and the circadian screen.
+function demographicPopup(screenId: string): Node {
+  const id = screenId === 'user' || screenId === 'circadian' ? 'popupNested' : 'popupTest';
+  return el(
+    'div',
+    { class: 'popup-layer', hidden: '' },
+    el(
+      'div',
+      { class: 'popup menu', 'data-popup-id': id, hidden: '' },
+      el('button', { class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
+      el(
+        'ul',
+        { class: 'menu-list' },
+        el('li', {}, el('a', { href: '#demographic', 'data-go': 'demographic', 'data-close': '' }, 'Demographic Analysis')),
+      ),
+    ),
+  );
+}
+
+function reportNav(screenId: string): Node {
   const nav = el(
     'nav',
     { class: 'navbar' },
@@ -40,7 +60,7 @@ function reportNav(): Node {
     ),
   );
   const frag = document.createDocumentFragment();
-  frag.append(nav, popup);
+  frag.append(nav, popup, demographicPopup(screenId));
   return frag;
 }
 
@@ -72,7 +92,7 @@ function screenFooter(): Node {
   return el('footer', { class: 'screen-footer' }, SCREEN_FOOTER_LINE);
 }
 
-const PARTS: Record<string, () => Node> = {
+const PARTS: Record<string, (screenId: string) => Node> = {
   'report-nav': reportNav,
   'profile-tabs': profileTabs,
   'home-footer': homeFooter,
@@ -83,6 +103,6 @@ const PARTS: Record<string, () => Node> = {
 export function expandParts(root: ParentNode): void {
   for (const slot of Array.from(root.querySelectorAll<HTMLElement>('[data-part]'))) {
     const build = PARTS[slot.dataset.part ?? ''];
-    if (build) slot.replaceWith(build());
+    if (build) slot.replaceWith(build(slot.closest('section')?.id ?? ''));
   }
 }
