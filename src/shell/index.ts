@@ -6,6 +6,7 @@ import type { Subsystem } from '../platform/subsystems';
 import { startClock } from './circadian';
 import { checkConnection, startAnalytics, takeOverBackButton } from './device-ready';
 import { countHomeShowing, sizeAvatar } from './home';
+import { app } from './strap';
 import { drawSummaryChart } from './summary-chart';
 
 /** Load step: the avatar takes its share of the screen's height, now and on every resize. */
@@ -18,9 +19,8 @@ export const shell = {
   name: 'shell',
   screenIds: ['page11', 'circadian'],
   loadScreens: () => import('./screens').then((m) => m.chunk),
-  load: { sizeAvatarToScreen, startClock },
+  load: { initializeStrap: app.initialize, sizeAvatarToScreen, startClock },
   homeShow: { countHomeShowing, drawSummaryChart },
-  // The strap's scan runs first at device ready; `app.initialize` subscribes it itself.
   deviceReady: {
     checkConnection,
     startAnalytics: () => startAnalytics(),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { joinSubsystems, type Step } from '../platform/subsystems';
-import { DEVICE_READY_SEQUENCE, HOME_SHOW_SEQUENCE, LOAD_SEQUENCE } from './startup';
+import { DEVICE_READY_SEQUENCE, HOME_SHOW_SEQUENCE, LOAD_SEQUENCE, subscribeDeviceReady } from './startup';
 import { SUBSYSTEMS } from './subsystems';
 
 describe('the start-up sequences', () => {
@@ -9,7 +9,8 @@ describe('the start-up sequences', () => {
     for (const [kind, sequence] of Object.entries(sequences) as Array<[keyof typeof sequences, readonly Step[]]>) {
       const declared = SUBSYSTEMS.flatMap((s) => Object.values(s[kind] ?? {}));
       expect(new Set(sequence).size, kind).toBe(sequence.length);
-      expect(new Set(sequence), kind).toEqual(new Set(declared));
+      // Subscribing the device-ready handlers is the start-up's own load step.
+      expect(new Set(sequence.filter((step) => step !== subscribeDeviceReady)), kind).toEqual(new Set(declared));
     }
   });
 

@@ -14,11 +14,17 @@ import { expandParts } from '../ui/parts';
 import { setupHomeControls } from './home';
 import homeMarkup from './home.html?raw';
 import { shell } from '.';
-import { app } from './strap';
 import { SUBSYSTEMS } from './subsystems';
+
+/** Load step: the device-ready handlers subscribe after the strap's, in their order. */
+export function subscribeDeviceReady(): void {
+  for (const step of DEVICE_READY_SEQUENCE) platform.lifecycle.onDeviceReady(guarded(step));
+}
 
 /** The document load, after the home screen is in the document; ends by showing a screen. */
 export const LOAD_SEQUENCE: readonly Step[] = [
+  shell.load.initializeStrap, // `app.initialize`: the strap's scan is the first device-ready handler
+  subscribeDeviceReady, // then the network state, analytics and the back button
   profile.load.defaultUnits, // `units` is "imperial" when absent
   reports.load.readHistorySeries, // the history charts' series, once per load
   shell.load.sizeAvatarToScreen,
@@ -34,7 +40,7 @@ export const HOME_SHOW_SEQUENCE: readonly Step[] = [
   risk.homeShow.evaluateDemographicRisk, // the `*_illness` percentages and `cancerflag`
 ];
 
-/** Device ready, after the strap scan that `app.initialize` subscribes: the network state, analytics, the back button. */
+/** Device ready, after the strap's scan: the network state, analytics, the back button. */
 export const DEVICE_READY_SEQUENCE: readonly Step[] = [
   shell.deviceReady.checkConnection,
   shell.deviceReady.startAnalytics,
@@ -71,11 +77,9 @@ export function mountHome(root: HTMLElement = document.body): void {
 
 /** The document load, step by step; ends by showing the screen the address names. */
 export function startApp(): void {
-  const { screens, lifecycle, timers } = platform;
+  const { screens, timers } = platform;
   mountHome();
   declareSubsystems();
-  app.initialize();
-  for (const step of DEVICE_READY_SEQUENCE) lifecycle.onDeviceReady(guarded(step));
   for (const step of HOME_SHOW_SEQUENCE) screens.onShow('page', step);
   for (const step of LOAD_SEQUENCE) guarded(step)();
   screens.start('page');
