@@ -21,8 +21,8 @@ import { PROFILE, history } from './seed.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const YEARS = 10;
-const LOADS = 7;
-const TAPS = 7;
+const LOADS = 15;
+const TAPS = 11;
 /** Gzipped script that may load before home is shown. */
 const FIRST_SCRIPT_BUDGET_KB = 45;
 

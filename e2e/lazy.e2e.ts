@@ -39,14 +39,10 @@ describe('lazily loaded screens', () => {
   });
 
   it('a chunk the server refuses is told to the user, the app stays where it was and goes on working', async () => {
-    const { page, dialogs } = await openApp({
-      seed: PROFILE,
-      init: () => {
-        // No idle prefetch: the first tap is the first request of the chunk.
-        (window as unknown as { requestIdleCallback: unknown }).requestIdleCallback = () => 0;
-      },
-    });
+    // The refused chunk is also the one fetched ahead after home is painted: that quietly fails too.
+    const { page, dialogs } = await openApp({ seed: PROFILE });
     await page.route(/assets\/reports-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.reload();
     await page.locator('#page').waitFor({ state: 'visible' });
     await page.locator('.home-footer a[data-go="user"]').click();
     await expect.poll(() => dialogs).toEqual([MOUNT_FAILED]);

@@ -15,7 +15,7 @@ import {
   type Plugin,
 } from 'chart.js';
 
-import type { ChartKit, LinePoint } from './charts';
+import type { ChartDrawing, LinePoint } from './charts';
 import { dateAxis, dateLabel } from './date-axis';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title, Decimation);
@@ -68,7 +68,7 @@ function replace(canvas: HTMLCanvasElement): void {
   Chart.getChart(canvas)?.destroy();
 }
 
-export const chartJsDrawing: ChartKit = {
+export const chartJsDrawing: ChartDrawing = {
   bar(canvas, chart) {
     replace(canvas);
     new Chart(canvas, {

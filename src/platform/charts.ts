@@ -28,15 +28,20 @@ export interface LineChartData {
 export interface ChartKit {
   bar(canvas: HTMLCanvasElement, chart: BarChartData): void;
   line(canvas: HTMLCanvasElement, chart: LineChartData): void;
+  /** Settles once every chart asked for so far has been drawn (or could not be). */
+  settled(): Promise<void>;
 }
+
+/** What the Chart.js chunk draws with. */
+export type ChartDrawing = Pick<ChartKit, 'bar' | 'line'>;
 
 type Drawing = { kind: 'bar'; chart: BarChartData } | { kind: 'line'; chart: LineChartData };
 
-let loaded: ChartKit | null = null;
-let loading: Promise<ChartKit> | null = null;
+let loaded: ChartDrawing | null = null;
+let loading: Promise<ChartDrawing> | null = null;
 const waiting = new Map<HTMLCanvasElement, Drawing>();
 
-function drawNow(kit: ChartKit, canvas: HTMLCanvasElement, drawing: Drawing): void {
+function drawNow(kit: ChartDrawing, canvas: HTMLCanvasElement, drawing: Drawing): void {
   if (drawing.kind === 'bar') kit.bar(canvas, drawing.chart);
   else kit.line(canvas, drawing.chart);
 }
@@ -73,6 +78,10 @@ function request(canvas: HTMLCanvasElement, drawing: Drawing): void {
 export const chartJsKit: ChartKit = {
   bar: (canvas, chart) => request(canvas, { kind: 'bar', chart }),
   line: (canvas, chart) => request(canvas, { kind: 'line', chart }),
+  settled: () => (loading ?? Promise.resolve()).then(
+    () => {},
+    () => {},
+  ),
 };
 
 /** Test double: keeps the last chart drawn into each canvas. */
@@ -84,5 +93,6 @@ export function recordingCharts(): ChartKit & { bars: Map<HTMLCanvasElement, Bar
     lines,
     bar: (canvas, chart) => void bars.set(canvas, chart),
     line: (canvas, chart) => void lines.set(canvas, chart),
+    settled: () => Promise.resolve(),
   };
 }

@@ -3,8 +3,8 @@
 export interface Timers {
   every(ms: number, fn: () => void): () => void;
   after(ms: number, fn: () => void): () => void;
-  /** Runs `fn` once the app has nothing else to do (or after a short while where that can't be told). */
-  idle(fn: () => void): void;
+  /** Runs `fn` just after the next frame is painted, so it never holds up what is being shown. */
+  afterPaint(fn: () => void): void;
 }
 
 export const browserTimers: Timers = {
@@ -16,8 +16,8 @@ export const browserTimers: Timers = {
     const id = setTimeout(fn, ms);
     return () => clearTimeout(id);
   },
-  idle(fn) {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: 2000 });
-    else setTimeout(fn, 200);
+  afterPaint(fn) {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
+    else setTimeout(fn, 0);
   },
 };

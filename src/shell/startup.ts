@@ -77,14 +77,16 @@ export function mountHome(root: HTMLElement = document.body): void {
 
 /** The document load, step by step; ends by showing the screen the address names. */
 export function startApp(): void {
-  const { screens, timers } = platform;
+  const { screens, timers, charts } = platform;
   mountHome();
   declareSubsystems();
   for (const step of HOME_SHOW_SEQUENCE) screens.onShow('page', step);
   for (const step of LOAD_SEQUENCE) guarded(step)();
   screens.start('page');
-  // Once home is up, fetch the other screens' code so a first tap needs no wait.
-  timers.idle(() => {
-    for (const sub of SUBSYSTEMS) sub.loadScreens().catch(() => {});
+  // Once home is painted with its chart, fetch the other screens' code so a first tap needs no wait.
+  timers.afterPaint(() => {
+    void charts.settled().then(() => {
+      for (const sub of SUBSYSTEMS) sub.loadScreens().catch(() => {});
+    });
   });
 }
