@@ -15,7 +15,7 @@ import {
   type Plugin,
 } from 'chart.js';
 
-import type { ChartDrawing, LinePoint } from './charts';
+import type { ChartDrawing, LinePoint } from './chart-types';
 import { dateAxis, dateLabel } from './date-axis';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title, Decimation);

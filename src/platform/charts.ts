@@ -2,38 +2,9 @@
 // it arrives in a chunk of its own on the first drawing; a chart asked for before then is
 // drawn as soon as it is there (the latest request for each canvas).
 
-export interface BarChartData {
-  labels: string[];
-  values: Array<number | null>;
-  colors: string[];
-  min: number;
-  max: number;
-  gridBackground: string;
-  onBarClick: (index: number) => void;
-}
+import type { BarChartData, ChartDrawing, ChartKit, LineChartData } from './chart-types';
 
-export interface LinePoint {
-  /** Milliseconds since the epoch, local midnight of the row's date. */
-  x: number;
-  y: number;
-}
-
-export interface LineChartData {
-  title: string;
-  points: LinePoint[];
-  yMin: number;
-  yMax: number;
-}
-
-export interface ChartKit {
-  bar(canvas: HTMLCanvasElement, chart: BarChartData): void;
-  line(canvas: HTMLCanvasElement, chart: LineChartData): void;
-  /** Settles once every chart asked for so far has been drawn (or could not be). */
-  settled(): Promise<void>;
-}
-
-/** What the Chart.js chunk draws with. */
-export type ChartDrawing = Pick<ChartKit, 'bar' | 'line'>;
+export type { BarChartData, ChartDrawing, ChartKit, LineChartData, LinePoint } from './chart-types';
 
 type Drawing = { kind: 'bar'; chart: BarChartData } | { kind: 'line'; chart: LineChartData };
 

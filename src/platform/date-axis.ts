@@ -1,6 +1,6 @@
 // The date axis of the history line charts: where it starts and ends, its ticks and their labels.
 
-import type { LinePoint } from './charts';
+import type { LinePoint } from './chart-types';
 
 const DAY = 86_400_000;
 

@@ -1,0 +1,34 @@
+// What the chart kit draws: the summary bar chart and the history line charts.
+
+export interface BarChartData {
+  labels: string[];
+  values: Array<number | null>;
+  colors: string[];
+  min: number;
+  max: number;
+  gridBackground: string;
+  onBarClick: (index: number) => void;
+}
+
+export interface LinePoint {
+  /** Milliseconds since the epoch, local midnight of the row's date. */
+  x: number;
+  y: number;
+}
+
+export interface LineChartData {
+  title: string;
+  points: LinePoint[];
+  yMin: number;
+  yMax: number;
+}
+
+export interface ChartKit {
+  bar(canvas: HTMLCanvasElement, chart: BarChartData): void;
+  line(canvas: HTMLCanvasElement, chart: LineChartData): void;
+  /** Settles once every chart asked for so far has been drawn (or could not be). */
+  settled(): Promise<void>;
+}
+
+/** What the Chart.js chunk draws with. */
+export type ChartDrawing = Pick<ChartKit, 'bar' | 'line'>;
