@@ -3,13 +3,7 @@
 import type { RoutineStep } from '../content/routines';
 import { byId } from '../platform/markup';
 import { EXERCISES, type SetScreen } from './sets';
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
+import { el } from '../ui/elements';
 
 /** Each exercise under the sets line: title, picture, repetitions and resistance lines. */
 export function buildExercises(screen: SetScreen): void {

@@ -4,15 +4,7 @@
 import { byId } from '../platform/markup';
 import { LAB_PANELS, STD_ROWS, type LabPanel, type StdRow } from './lab-panels';
 import { dateKey, VACCINES, type Vaccine } from './vaccines';
-
-type Attrs = Record<string, string>;
-
-function el(tag: string, attrs: Attrs = {}, ...children: Array<Node | string>): HTMLElement {
-  const node = document.createElement(tag);
-  for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, v);
-  node.append(...children);
-  return node;
-}
+import { el } from '../ui/elements';
 
 const block = (heading: string, ...body: Node[]) =>
   el('details', { class: 'collapsible block' }, el('summary', {}, heading), ...body);

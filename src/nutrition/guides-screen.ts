@@ -4,15 +4,7 @@
 import { EATING_GUIDES, type ArticlePiece, type EatingGuide, type FoodColumn, type FoodTable, type GlycemicCategory } from '../content/eating-guides';
 import { byId } from '../platform/markup';
 import guide from './guide.html?raw';
-
-type Child = Node | string;
-
-function el(tag: string, className: string | null, ...children: Child[]): HTMLElement {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  node.append(...children);
-  return node;
-}
+import { el } from '../ui/elements';
 
 /** One skeleton per guide; the id is our own constant, the texts go in as nodes. */
 export const GUIDE_SCREENS = EATING_GUIDES.map((g) => ({ id: g.id, markup: guide.replace('GUIDE_ID', g.id) }));

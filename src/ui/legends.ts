@@ -2,6 +2,7 @@
 
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
+import { el } from './elements';
 import { barWords } from './paint';
 
 export type Opener = () => void;
@@ -34,25 +35,19 @@ export interface Legend {
   readonly note?: string;
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...children: Array<Node | string>) {
-  const node = Object.assign(document.createElement(tag), props);
-  node.append(...children);
-  return node;
-}
-
 /** A legend popup: each range's heading and lines behind its bar, and the note under them. */
 export function legendPopup({ popupId, title, ranges, note }: Legend): HTMLElement {
-  const close = el('button', { className: 'popup-close' }, '×');
+  const close = el('button', 'popup-close', '×');
   close.setAttribute('aria-label', 'Close');
   close.setAttribute('data-close', '');
   const lines = ranges.map(({ bar, heading, lines: texts }) => {
-    const body = el('div', {}, ...(heading ? [el('strong', {}, heading)] : []), ...texts.map((t) => el('span', {}, t)));
-    return el('li', {}, el('img', { src: bar, alt: barWords(bar) }), body);
+    const body = el('div', null, ...(heading ? [el('strong', null, heading)] : []), ...texts.map((t) => el('span', null, t)));
+    return el('li', null, el('img', { src: bar, alt: barWords(bar) }), body);
   });
-  const popup = el('div', { className: 'popup legend-popup', id: popupId, hidden: true }, close, el('h3', {}, title), el('ul', { className: 'ranges' }, ...lines));
-  if (note) popup.append(el('p', { className: 'source' }, note));
+  const popup = el('div', { class: 'popup legend-popup', id: popupId, hidden: '' }, close, el('h3', null, title), el('ul', 'ranges', ...lines));
+  if (note) popup.append(el('p', 'source', note));
   popup.dataset.popupId = popupId;
-  return el('div', { className: 'popup-layer', hidden: true }, popup);
+  return el('div', { class: 'popup-layer', hidden: '' }, popup);
 }
 
 /** Puts the popups in the place of the placeholder element `slotId`. */

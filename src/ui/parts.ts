@@ -2,15 +2,7 @@
 // <div data-part="report-nav|profile-tabs|home-footer|screen-footer"></div>.
 
 import { SCREEN_FOOTER_LINE } from '../content/footer';
-
-type Attrs = Record<string, string>;
-
-function el(tag: string, attrs: Attrs = {}, ...children: Array<Node | string>): HTMLElement {
-  const node = document.createElement(tag);
-  for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, v);
-  for (const c of children) node.append(c);
-  return node;
-}
+import { el } from './elements';
 
 // The bar's second popup: it holds the one link to the demographic screen, and no entry of
 // the bar opens it. Its id differs on the hub and the circadian screen.
