@@ -30,9 +30,9 @@ function code(text: string): string {
 function imports(file: { path: string; text: string }): Array<{ target: string; dynamic: boolean }> {
   const found: Array<{ target: string; dynamic: boolean }> = [];
   for (const m of file.text.matchAll(/(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+'([^']+)'|(?:^|\n)\s*import\s+'([^']+)'|import\('([^']+)'\)/g)) {
-    const spec = m[1] ?? m[2] ?? m[3];
-    if (!spec.startsWith('.')) continue;
-    const target = rel(resolve(SRC, dirname(file.path), spec.replace(/\?raw$/, '')));
+    const specifier = m[1] ?? m[2] ?? m[3];
+    if (!specifier.startsWith('.')) continue;
+    const target = rel(resolve(SRC, dirname(file.path), specifier.replace(/\?raw$/, '')));
     found.push({ target, dynamic: m[3] !== undefined });
   }
   return found;
