@@ -3,7 +3,7 @@ import { StoreRefusedError } from '../platform/storage';
 import { installTestPlatform } from '../platform/testing';
 import { appendToSeries } from './series';
 import { write } from './store';
-import { inTransaction } from './transaction';
+import { inTransaction, writeUnasked } from './transaction';
 
 describe('a store transaction', () => {
   let store: ReturnType<typeof installTestPlatform>['store'];
@@ -84,5 +84,25 @@ describe('a store transaction', () => {
       }),
     ).toThrow(StoreRefusedError);
     expect(store.data.get('age')).toBe('41');
+  });
+});
+
+describe('a write the app makes by itself', () => {
+  it('keeps all of its writes or none, and says which without throwing a refusal', () => {
+    const { store } = installTestPlatform({ count: '1' });
+    expect(writeUnasked(() => write('count', '2'))).toBe(true);
+    store.refuse = (key) => key === 'second';
+    expect(
+      writeUnasked(() => {
+        write('count', '3');
+        write('second', 'x');
+      }),
+    ).toBe(false);
+    expect(Object.fromEntries(store.data)).toEqual({ count: '2' });
+    expect(() =>
+      writeUnasked(() => {
+        throw new TypeError('a fault, not a refusal');
+      }),
+    ).toThrow(TypeError);
   });
 });

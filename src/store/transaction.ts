@@ -16,6 +16,7 @@
 // after the transaction returns, so a save that was undone shows nothing either.
 
 import { platform } from '../platform';
+import { StoreRefusedError } from '../platform/storage';
 
 /** Key → its text before the transaction's first write to it (null: it was absent). */
 let journal: Map<string, string | null> | null = null;
@@ -53,5 +54,20 @@ function attempt(step: () => void): void {
     step();
   } catch {
     // Nothing more can be done for this key.
+  }
+}
+
+/**
+ * For writes the app makes by itself (event times, counters, a report's flag, a day reset):
+ * applied whole or not at all like any transaction, but a refusal is nobody's request, so it
+ * is not told to the user. Returns whether the writes were kept; any other failure is rethrown.
+ */
+export function writeUnasked(fn: () => void): boolean {
+  try {
+    inTransaction(fn);
+    return true;
+  } catch (err) {
+    if (err instanceof StoreRefusedError) return false;
+    throw err;
   }
 }
