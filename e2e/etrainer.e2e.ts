@@ -103,6 +103,36 @@ describe('set screens', () => {
     // Neither radio is set from the store.
     expect(await page.locator('#strength input[type="radio"]:checked').count()).toBe(0);
   });
+
+  it('show all twelve lines when the store refuses the fourth of their keys, leaving it as it was and alerting nothing', async () => {
+    const seed = { ...SETTLED, ...MAXIMA, gender: 'Female', radio_trained: 'yes', legpressres_train: '1', armcurlrep_gen: '2' };
+    const { page, dialogs, store } = await openApp({
+      seed,
+      hash: 'strength',
+      init: () => {
+        // Refuses the fourth write of a resistance or repetitions key, as a full store would.
+        const setItem = Storage.prototype.setItem;
+        let writes = 0;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (/^(legpress|armcurl|benchpress|situp|latpull|legcurl)re[sp]/.test(key) && ++writes === 4) throw new DOMException('full', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      },
+    });
+    await shown(page, 'strength');
+    const lines = await page.locator('#strength .exercise-lines').allTextContents();
+    expect(lines).toEqual([
+      'Repetitions: 22Resistance: 120 Pounds',
+      'Repetitions: 7Resistance: 43 Pounds',
+      'Repetitions: 14Resistance: 144 Pounds',
+      'Repetitions: 12Resistance: 90 Pounds',
+      'Repetitions: 10Resistance: 128 Pounds',
+      'Repetitions: 5Resistance: 4 Pounds',
+    ]);
+    expect(dialogs).toEqual([]);
+    const setKeys = Object.entries(await store()).filter(([key]) => /^(legpress|armcurl|benchpress|situp|latpull|legcurl)re[sp]/.test(key));
+    expect(Object.fromEntries(setKeys)).toEqual({ legpressres_train: '1', armcurlrep_gen: '2' });
+  });
 });
 
 describe('aerobic calendars', () => {
