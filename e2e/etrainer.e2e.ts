@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { openApp } from './harness';
 import { SETTLED } from './fixtures';
 
@@ -168,6 +169,34 @@ describe('aerobic calendars', () => {
       ...Array(4).fill('132.00 to 162.00 bpm'),
     ]);
     expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['cardio', 'selectCardioActivity'],
+    ['obese', 'selectObeseActivity'],
+  ])('%s: every activity\'s whole label shows beneath the select at 390 px, unclipped and tied to it', async (screen, selectId) => {
+    const { page } = await openApp({ seed: { ...SETTLED, ...ZONES }, hash: screen });
+    await shown(page, screen);
+    const select = page.locator('#' + selectId);
+    const describedBy = await select.getAttribute('aria-describedby');
+    expect(describedBy).toBeTruthy();
+    const chosen = page.locator('#' + describedBy);
+    const options = await select.locator('option').evaluateAll((os) => os.map((o) => [(o as HTMLOptionElement).value, o.textContent!]));
+    const words = (t: string) => t.replace(/\s+/g, ' ').trim();
+    for (const [value, label] of options) {
+      await select.selectOption(value);
+      const seen = await chosen.evaluate((p) => ({
+        text: (p as HTMLElement).innerText,
+        clipped: [p, ...p.children].some((e) => e.scrollWidth > e.clientWidth),
+        right: p.getBoundingClientRect().right,
+      }));
+      // The text drawn is the label's, wrapped where the figure starts.
+      expect(words(seen.text).replace('\u2013 ', '\u2013'), value).toBe(words(label));
+      expect(seen.clipped, value).toBe(false);
+      expect(seen.right, value).toBeLessThanOrEqual(390);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(await seriousViolations(page, `section.screen#${screen}`)).toEqual([]);
   });
 
   it('alert a missing resting rate, then the portrait window, and still fill the bands', async () => {
