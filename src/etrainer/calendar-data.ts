@@ -29,15 +29,15 @@ export interface Calendar {
 
 // Option labels keep their columns apart with no-break spaces, which a select does not collapse.
 const GAP = '\u00a0\u00a0\u00a0\u00a0';
-const activity = (value: string, first: string, gap: string, expenditure: string): Activity => ({
+const activityOption = (value: string, first: string, gap: string, expenditure: string): Activity => ({
   value,
   label: first + gap + expenditure,
   lines: [first, expenditure],
 });
 const cardioActivity = (value: string, name: string, level: string, calories: string): Activity =>
-  activity(value, `${name} - Fitness Level: ( ${level} )`, GAP, `Caloric Expenditure: ( ${calories} cal/hour )`);
+  activityOption(value, `${name} - Fitness Level: ( ${level} )`, GAP, `Caloric Expenditure: ( ${calories} cal/hour )`);
 const obeseActivity = (value: string, name: string, rate: string): Activity =>
-  activity(value, `${name}\u2013`, '', `Caloric Expenditure: ${rate} Cal/lb/min`);
+  activityOption(value, `${name}\u2013`, '', `Caloric Expenditure: ${rate} Cal/lb/min`);
 const weeks = (rows: ReadonlyArray<[string, string]>): Week[] => rows.map(([duration, frequency]) => ({ duration, frequency }));
 
 export const CALENDARS: Readonly<Record<CalendarScreen, Calendar>> = {
