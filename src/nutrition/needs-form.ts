@@ -1,0 +1,47 @@
+// The daily-needs form `form11` and the table it shows. The measurements save writes its texts
+// into the form also before the nutrition screens are mounted: they are kept for the document
+// load and put into the fields when the form arrives, as if it had been there all along.
+
+import { read, readNumber } from '../store/store';
+import { nutrientNeeds, type NutrientKey, type NutrientTable, type NutrientTexts } from '../engine/nutrients';
+
+/** The table from the stored profile, as the save and the daily-needs screen both evaluate it. */
+export function needsFromStore(): NutrientTable {
+  return nutrientNeeds({
+    age: readNumber('age'),
+    gender: read('gender'),
+    pregnant: read('pregnant'),
+    lactating: read('lactating'),
+    selectPlan: read('selectPlan'),
+    cal: readNumber('cal'),
+  });
+}
+
+function needsField(key: NutrientKey): HTMLInputElement | null {
+  const form = document.getElementById('form11') as HTMLFormElement | null;
+  const field = form?.elements.namedItem(key);
+  return field instanceof HTMLInputElement ? field : null;
+}
+
+/** Writes each text the table yields into its field; a field the table leaves out keeps its text. */
+export function writeNeedsIntoForm(table: NutrientTable): void {
+  for (const [key, text] of Object.entries(table) as Array<[NutrientKey, string]>) {
+    const field = needsField(key);
+    if (field) field.value = text;
+  }
+}
+
+/** The texts of the last save in this document, until the form is in the document. */
+let savedBeforeMount: NutrientTexts | null = null;
+
+/** A measurements save: the form shows the 32 texts just stored. */
+export function showSavedNeeds(texts: NutrientTexts): void {
+  if (document.getElementById('form11')) writeNeedsIntoForm(texts);
+  else savedBeforeMount = texts;
+}
+
+/** Once the form is mounted: the texts a save wrote before it was there. */
+export function restoreSavedNeeds(): void {
+  if (savedBeforeMount) writeNeedsIntoForm(savedBeforeMount);
+  savedBeforeMount = null;
+}
