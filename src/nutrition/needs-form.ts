@@ -2,6 +2,7 @@
 // into the form also before the nutrition screens are mounted: they are kept for the document
 // load and put into the fields when the form arrives, as if it had been there all along.
 
+import { platform } from '../platform';
 import { read, readNumber } from '../store/store';
 import { nutrientNeeds, type NutrientKey, type NutrientTable, type NutrientTexts } from '../engine/nutrients';
 
@@ -31,17 +32,18 @@ export function writeNeedsIntoForm(table: NutrientTable): void {
   }
 }
 
-/** The texts of the last save in this document, until the form is in the document. */
-let savedBeforeMount: NutrientTexts | null = null;
+/** The texts of the last save of a document load (one screen framework) while the form is not there yet. */
+const savedBeforeMount = new WeakMap<object, NutrientTexts>();
 
 /** A measurements save: the form shows the 32 texts just stored. */
 export function showSavedNeeds(texts: NutrientTexts): void {
   if (document.getElementById('form11')) writeNeedsIntoForm(texts);
-  else savedBeforeMount = texts;
+  else savedBeforeMount.set(platform.screens, texts);
 }
 
 /** Once the form is mounted: the texts a save wrote before it was there. */
 export function restoreSavedNeeds(): void {
-  if (savedBeforeMount) writeNeedsIntoForm(savedBeforeMount);
-  savedBeforeMount = null;
+  const texts = savedBeforeMount.get(platform.screens);
+  if (texts) writeNeedsIntoForm(texts);
+  savedBeforeMount.delete(platform.screens);
 }
