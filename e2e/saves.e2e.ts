@@ -101,6 +101,16 @@ describe('an impossible entry', () => {
   });
 });
 
+describe('an age under one year', () => {
+  it('is saved as typed: a baby of six months is 0.5', async () => {
+    const { page, dialogs } = await openWith('userq', { lastname: 'Byron', age: '0.5' });
+    const [, after] = await tap(page, 'personalButton');
+    expect(after.age).toBe('0.5');
+    expect(await page.locator('#personal_save').textContent()).toMatch(/^Last saved on /);
+    expect(dialogs).toEqual([]);
+  });
+});
+
 describe('the reports after a measurements save', () => {
   it('show the bars and digit-ratio rows the save used to paint, now painted by the reports themselves', async () => {
     const { page, dialogs } = await openWith('healthq', { weight: '180', height: '70', waist: '34', hips: '38', neck: '15', digitratio: '0.95' });
