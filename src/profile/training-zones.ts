@@ -1,7 +1,7 @@
 // The training zones from the stored age and resting heart rate: the vitals save stores them,
 // and the fitness report keeps them up to date from the same texts.
 
-import { readNumber, write } from '../store/store';
+import { readNumber, writeAll } from '../store/store';
 import { shortest, twoDecimals } from '../store/numbers';
 import { trainingZones } from '../engine/zones';
 
@@ -19,5 +19,5 @@ export function trainingZoneTexts(): Array<[key: string, text: string]> {
 }
 
 export function storeTrainingZones(): void {
-  for (const [key, text] of trainingZoneTexts()) write(key, text);
+  writeAll(trainingZoneTexts());
 }

@@ -12,7 +12,7 @@ import {
   waistToHipRatio,
 } from '../engine/body-composition';
 import { shown } from '../store/numbers';
-import { has, read, write } from '../store/store';
+import { has, read, writeAll } from '../store/store';
 import { writeUnasked } from '../store/transaction';
 import { opensPopup } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
@@ -88,7 +88,5 @@ export function show_body_composition(): void {
   setText('print_bodyfatcat', 'Category: ' + shown(fatrisk));
   setText('print_leanbody', 'Lean Body Mass: ' + shown(read('leanbody')) + ' ' + shown(read('type2')));
 
-  writeUnasked(() => {
-    for (const [key, text] of found) write(key, text);
-  });
+  writeUnasked(() => writeAll(found));
 }

@@ -5,7 +5,7 @@
 import { fitnessCategory, type FitnessTest } from '../engine/fitness-categories';
 import { trainingZoneTexts } from '../profile';
 import { shown } from '../store/numbers';
-import { read, write } from '../store/store';
+import { read, writeAll } from '../store/store';
 import { writeUnasked } from '../store/transaction';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
@@ -101,7 +101,5 @@ export function show_fitness_report(): void {
   line('print_pushup', 'Maximum Push-ups: ', 'upperbody');
   line('print_upperbody', 'Upper Body Endurance: ', 'pushupcat');
 
-  writeUnasked(() => {
-    for (const [key, text] of found) write(key, text);
-  });
+  writeUnasked(() => writeAll(found));
 }
