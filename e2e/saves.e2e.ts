@@ -89,7 +89,7 @@ describe('a save the phone storage refuses', () => {
 
 describe('an impossible entry', () => {
   it.each([
-    ['userq', { lastname: 'Byron', age: '0' }, 'personalButton', 'Age must be from 1 to 130 years; 0 is not possible. Nothing was saved.'],
+    ['userq', { lastname: 'Byron', age: '0' }, 'personalButton', 'Age must be more than 0 and up to 130 years; 0 is not possible. Nothing was saved.'],
     ['vitalsq', { temp: '98.6', rhr: '301' }, 'vitalsButton', 'Resting heart rate must be from 10 to 300 beats per minute; 301 is not possible. Nothing was saved.'],
     ['healthq', { weight: '181', height: '0' }, 'bodyButton', 'Height must be from 8 to 120 inches; 0 is not possible. Nothing was saved.'],
     ['fitnessq', { upperbody: '30', steptest: '1e308' }, 'strengthButton', 'Heart Rate from Step Test must be from 10 to 300 beats per minute; 1e308 is not possible. Nothing was saved.'],
@@ -98,6 +98,16 @@ describe('an impossible entry', () => {
     const [before, after] = await tap(page, control);
     expect(after).toEqual(before);
     expect(dialogs).toEqual([alert]);
+  });
+});
+
+describe('an age under one year', () => {
+  it('is saved as typed: a baby of six months is 0.5', async () => {
+    const { page, dialogs } = await openWith('userq', { lastname: 'Byron', age: '0.5' });
+    const [, after] = await tap(page, 'personalButton');
+    expect(after.age).toBe('0.5');
+    expect(await page.locator('#personal_save').textContent()).toMatch(/^Last saved on /);
+    expect(dialogs).toEqual([]);
   });
 });
 

@@ -8,6 +8,12 @@ import { trainingZones } from './zones';
 const KEYS = Object.keys(ENTRY_RANGES) as EntryKey[];
 const UNITS = ['imperial', 'metric'] as const;
 
+/** The lowest value a measure takes, to a thousandth where its lower end is excluded. */
+function lowest(key: EntryKey, units: string): number {
+  const { from, fromExcluded } = rangeOf(key, units);
+  return fromExcluded ? from + 0.001 : from;
+}
+
 describe('the entry ranges', () => {
   it('give every measure a real range in both unit systems', () => {
     for (const key of KEYS) {
@@ -20,18 +26,23 @@ describe('the entry ranges', () => {
 
   it.each(UNITS)('take both ends and refuse just outside them (%s)', (units) => {
     for (const key of KEYS) {
-      const { from, upTo } = rangeOf(key, units);
+      const { from, fromExcluded, upTo } = rangeOf(key, units);
       const step = 0.001;
-      expect([key, entryRefusal(key, String(from), units), entryRefusal(key, String(upTo), units)]).toEqual([key, null, null]);
-      expect([key, entryRefusal(key, String(from - step), units)]).toEqual([key, expect.stringContaining(ENTRY_RANGES[key].label)]);
+      expect([key, entryRefusal(key, String(lowest(key, units)), units), entryRefusal(key, String(upTo), units)]).toEqual([key, null, null]);
+      const below = fromExcluded ? from : from - step;
+      expect([key, entryRefusal(key, String(below), units)]).toEqual([key, expect.stringContaining(ENTRY_RANGES[key].label)]);
       expect([key, entryRefusal(key, String(upTo + step), units)]).toEqual([key, expect.stringContaining(ENTRY_RANGES[key].label)]);
     }
   });
 
   it.each<[EntryKey, string, string | null, string | null]>([
-    ['age', '0', 'imperial', 'Age must be from 1 to 130 years; 0 is not possible. Nothing was saved.'],
-    ['age', '131', 'metric', 'Age must be from 1 to 130 years; 131 is not possible. Nothing was saved.'],
-    ['age', '1e308', 'imperial', 'Age must be from 1 to 130 years; 1e308 is not possible. Nothing was saved.'],
+    ['age', '0', 'imperial', 'Age must be more than 0 and up to 130 years; 0 is not possible. Nothing was saved.'],
+    ['age', '-1', 'imperial', 'Age must be more than 0 and up to 130 years; -1 is not possible. Nothing was saved.'],
+    ['age', '131', 'metric', 'Age must be more than 0 and up to 130 years; 131 is not possible. Nothing was saved.'],
+    ['age', '1e308', 'imperial', 'Age must be more than 0 and up to 130 years; 1e308 is not possible. Nothing was saved.'],
+    // A baby's age, in no band of the nutrient table, is still an age.
+    ['age', '0.5', 'imperial', null],
+    ['age', '130', 'metric', null],
     ['age', '49.5', 'imperial', null],
     ['height', '0', 'imperial', 'Height must be from 8 to 120 inches; 0 is not possible. Nothing was saved.'],
     ['height', '-170', 'metric', 'Height must be from 20 to 300 cm; -170 is not possible. Nothing was saved.'],
@@ -78,8 +89,8 @@ describe('values derived from entries in range', () => {
   function corners(keys: EntryKey[], units: (typeof UNITS)[number]): Array<Record<string, string>> {
     return keys.reduce<Array<Record<string, string>>>(
       (sets, key) => {
-        const { from, upTo } = rangeOf(key, units);
-        return sets.flatMap((set) => [{ ...set, [key]: String(from) }, { ...set, [key]: String(upTo) }]);
+        const { upTo } = rangeOf(key, units);
+        return sets.flatMap((set) => [{ ...set, [key]: String(lowest(key, units)) }, { ...set, [key]: String(upTo) }]);
       },
       [{}],
     );

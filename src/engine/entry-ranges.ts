@@ -6,9 +6,10 @@
 
 import type { Units } from './units';
 
-/** Both ends included. */
+/** Both ends included, unless `fromExcluded`: then only values above `from` are taken. */
 export interface EntryRange {
   readonly from: number;
+  readonly fromExcluded?: boolean;
   readonly upTo: number;
   /** The unit as the alert says it, empty for a plain count or ratio. */
   readonly unit: string;
@@ -30,7 +31,8 @@ const REPS = r(0, 1000, 'repetitions');
 
 /** Every typed measurement of the profile saves, by the store key it fills. */
 export const ENTRY_RANGES = {
-  age: { label: 'Age', range: r(1, 130, 'years') },
+  // A baby's age is a fraction of a year; the nutrient table puts it in no band.
+  age: { label: 'Age', range: { ...r(0, 130, 'years'), fromExcluded: true } },
 
   temp: { label: 'Body Temperature', range: inUnits(r(50, 122, '°F'), r(10, 50, '°C')) },
   rhr: { label: 'Resting heart rate', range: BEATS },
@@ -85,10 +87,11 @@ export function entryRefusal(key: EntryKey, text: string, units: string | null):
   if (text.trim() === '') return null;
   const value = Number(text);
   if (Number.isNaN(value)) return null;
-  const { from, upTo, unit } = rangeOf(key, units);
-  if (value >= from && value <= upTo) return null;
+  const { from, fromExcluded, upTo, unit } = rangeOf(key, units);
+  if ((fromExcluded ? value > from : value >= from) && value <= upTo) return null;
   const { label } = ENTRY_RANGES[key];
-  const span = `from ${from} to ${upTo}${unit ? ' ' + unit : ''}`;
+  const bounds = fromExcluded ? `more than ${from} and up to ${upTo}` : `from ${from} to ${upTo}`;
+  const span = bounds + (unit ? ' ' + unit : '');
   return `${label} must be ${span}; ${text.trim()} is not possible. Nothing was saved.`;
 }
 

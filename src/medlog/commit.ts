@@ -1,12 +1,10 @@
 // Stores one operation's writes together: all of them, or, when the phone refuses one,
 // none (the earlier ones are put back and the refusal reaches `guarded`).
 
-import { write } from '../store/store';
+import { writeAll } from '../store/store';
 import { inTransaction } from '../store/transaction';
 import type { Write } from './records';
 
 export function storeAll(writes: readonly Write[]): void {
-  inTransaction(() => {
-    for (const [key, value] of writes) write(key, value);
-  });
+  inTransaction(() => writeAll(writes));
 }

@@ -108,6 +108,8 @@ describe('the medical log screen', () => {
     load({ sodium: '1500 - 2300', potassium: '4700 - NA', chloride: '2300 - 3600' });
     enter({ date_BMP: '2024-06-01', bmp_sodium: '140', bmp_glucose: '90' });
     click('save_BMP');
+    // Each save reloads: the next one is made on the new load.
+    reload();
     enter({ date_GLU: '2024-06-02', glucose: '85' });
     click('save_GLU');
     expect([stored('sodium'), stored('potassium'), stored('chloride')]).toEqual(['1500 - 2300', '4700 - NA', '2300 - 3600']);

@@ -139,6 +139,54 @@ describe('a reload that waits', () => {
   });
 });
 
+describe('one action per reload', () => {
+  /** A control on `user` that stores a count and reloads, as a save of the log does. */
+  function saveAndReload(t: ReturnType<typeof setup>, when?: () => Promise<boolean>) {
+    const unbind = bindSharedControls(document, t.screens);
+    const stored: string[] = [];
+    const button = Object.assign(document.createElement('button'), { textContent: 'Save Entry' });
+    const choice = document.createElement('select');
+    document.getElementById('user')!.append(button, choice);
+    button.addEventListener('click', () => {
+      stored.push('entry');
+      t.screens.reload('user', when?.());
+    });
+    choice.addEventListener('change', () => stored.push('choice'));
+    t.screens.start('user');
+    return { unbind, stored, button, choice };
+  }
+
+  it('takes no further tap, choice or move once a reload is asked for, however soon it comes', () => {
+    const t = setup();
+    const { unbind, stored, button, choice } = saveAndReload(t);
+    const go = Object.assign(document.createElement('a'), { textContent: 'Home' });
+    go.setAttribute('data-go', 'page');
+    document.getElementById('user')!.append(go);
+    button.click();
+    button.click();
+    choice.dispatchEvent(new Event('change', { bubbles: true }));
+    const second = new MouseEvent('click', { bubbles: true, cancelable: true });
+    go.dispatchEvent(second);
+    expect([stored, t.reloads(), t.screens.current(), second.defaultPrevented]).toEqual([['entry'], 1, 'user', true]);
+    unbind();
+  });
+
+  it('gives the controls back when a reload that waits is called off', async () => {
+    const t = setup();
+    let finish: (ok: boolean) => void = () => {};
+    const { unbind, stored, button } = saveAndReload(t, () => new Promise<boolean>((done) => (finish = done)));
+    button.click();
+    button.click();
+    expect([stored, t.screens.reloadPending()]).toEqual([['entry'], true]);
+    finish(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    button.click();
+    expect([stored, t.reloads()]).toEqual([['entry', 'entry'], 0]);
+    unbind();
+  });
+});
+
 describe('popup focus', () => {
   it('moves focus into an opened popup and back to the control that opened it', () => {
     const t = setup();

@@ -29,6 +29,8 @@ export interface ScreenFramework {
    * displaced (if any) is made instead.
    */
   reload(screenId?: string, when?: Promise<boolean>): void;
+  /** True from a reload's request until the document goes, or until its `when` calls it off. */
+  reloadPending(): boolean;
   openPopup(popupId: string): void;
   closePopup(): void;
   /** Shows the screen the address names, or `fallback` when it names none. */
@@ -76,6 +78,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   let pendingMove: string | null = null;
   let pendingReload = false;
   let pendingWhen: Promise<boolean> | undefined;
+  let reloadAsked = false;
   let openPopupEl: HTMLElement | null = null;
   const lazyMounts = new Map<string, () => Promise<void>>();
   const mounting = new Map<() => Promise<void>, Promise<void>>();
@@ -184,11 +187,15 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
         if (ok) {
           if (next) deps.address.set(next);
           deps.reloadDocument();
-        } else if (next && ticket === moveTicket) {
-          api.show(next);
+          return;
         }
+        reloadAsked = false;
+        if (next && ticket === moveTicket) api.show(next);
       },
-      deps.report,
+      (err: unknown) => {
+        reloadAsked = false;
+        deps.report(err);
+      },
     );
   }
 
@@ -231,6 +238,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       display(previous);
     },
     reload(screenId, when) {
+      reloadAsked = true;
       if (running > 0) {
         pendingReload = true;
         pendingWhen = when;
@@ -239,6 +247,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       }
       reloadWhen(screenId ?? null, when);
     },
+    reloadPending: () => reloadAsked,
     openPopup(popupId) {
       // Several screens carry their own copy of a popup: take the showing screen's.
       const scope = (currentId && screenEl(currentId)) || doc;
@@ -273,8 +282,21 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   return api;
 }
 
-/** Shared controls: data-go opens a screen, data-open-popup a popup, data-close closes it. Returns the remover. */
+/** The events by which the user acts on the document. */
+const USER_ACTIONS = ['click', 'change', 'submit'] as const;
+
+/**
+ * Shared controls: data-go opens a screen, data-open-popup a popup, data-close closes it.
+ * While a reload is pending, every user action on the document is stopped before any control
+ * sees it, so a second tap cannot store again what the first one stored. Returns the remover.
+ */
 export function bindSharedControls(doc: Document, screens: ScreenFramework): () => void {
+  const hold = (event: Event) => {
+    if (!screens.reloadPending()) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  for (const type of USER_ACTIONS) doc.addEventListener(type, hold, true);
   const listener = (event: Event) => {
     const target = event.target as Element | null;
     const control = target?.closest?.('[data-go],[data-open-popup],[data-close]');
@@ -291,5 +313,8 @@ export function bindSharedControls(doc: Document, screens: ScreenFramework): () 
     if (go) screens.show(go);
   };
   doc.addEventListener('click', listener);
-  return () => doc.removeEventListener('click', listener);
+  return () => {
+    doc.removeEventListener('click', listener);
+    for (const type of USER_ACTIONS) doc.removeEventListener(type, hold, true);
+  };
 }

@@ -18,14 +18,16 @@ export class StoreRefusedError extends Error {
   }
 }
 
-/** The browser's localStorage, probed once: private modes and disabled storage report unavailable. */
-export function browserStore(): KeyValueStore {
+/**
+ * The browser's localStorage, probed once by a read, never a write: a store too full to take
+ * a probe still holds the user's data, so it stays available and only the writes it refuses fail.
+ * Only a store that cannot be reached at all (absent, disabled, a security error) is unavailable.
+ */
+export function browserStore(local: () => Storage | null = () => window.localStorage): KeyValueStore {
   let ls: Storage | null = null;
   try {
-    ls = window.localStorage;
-    const probe = '__kestrune_probe__';
-    ls.setItem(probe, probe);
-    ls.removeItem(probe);
+    ls = local();
+    ls?.getItem('units');
   } catch {
     ls = null;
   }

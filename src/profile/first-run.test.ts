@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORE_FULL_MESSAGE, platform } from '../platform';
+import { platform } from '../platform';
 import { NUTRIENT_KEYS } from '../engine/nutrients';
 import { firstRunInitialisation } from './first-run';
 import { SERIES_KEYS } from '../store/series';
@@ -83,13 +83,14 @@ describe('first-run initialisation', () => {
     expect([t.lifecycle.reloads, t.dialogs.alerts]).toEqual([0, []]);
   });
 
-  it('alerts a refused write once, leaves the store as it was and does not reload', async () => {
+  it('with a write refused, leaves the store as it was, alerts nothing (nobody asked) and does not reload', async () => {
     const t = mountProfile(FRESH);
     t.store.refuse = (key) => key === 'weightID';
     await firstRunInitialisation();
     await firstRunInitialisation();
-    expect([t.lifecycle.reloads, t.dialogs.alerts]).toEqual([0, [STORE_FULL_MESSAGE]]);
-    // The fitness and vitals saves that ran before the refused write are undone too.
+    expect([t.lifecycle.reloads, t.dialogs.alerts]).toEqual([0, []]);
+    // The fitness and vitals saves that ran before the refused write are undone too, and say nothing was saved.
     expect(Object.fromEntries(t.store.data)).toEqual(FRESH);
+    expect(document.getElementById('vitals_save')!.textContent).toBe('');
   });
 });

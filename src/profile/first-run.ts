@@ -36,10 +36,9 @@ async function runSaves(): Promise<boolean> {
     // The saves read the profile forms, so their screens come first.
     await platform.screens.mount('userq');
     const { runFirstSaves } = await import('./screens');
-    runFirstSaves();
-    return true;
+    return runFirstSaves();
   } catch (err) {
-    // A refused write or a chunk that did not load: say so, and do not reload into the same failure.
+    // A chunk that did not load: do not reload into the same failure.
     reportFailure(err);
     return false;
   }

@@ -3,14 +3,15 @@
 
 import type { Subsystem } from '../platform/subsystems';
 import { has, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { firstRunInitialisation } from './first-run';
 
-/** The fitness report keeps the zones up to date with the same writer as the vitals save. */
-export { storeTrainingZones } from './training-zones';
+/** The fitness report keeps the zones up to date with the same texts as the vitals save. */
+export { trainingZoneTexts } from './training-zones';
 
 /** Load step: a new installation measures in imperial units. */
 function defaultUnits(): void {
-  if (!has('units')) write('units', 'imperial');
+  if (!has('units')) writeUnasked(() => write('units', 'imperial'));
 }
 
 export const profile = {

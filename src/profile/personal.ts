@@ -5,11 +5,11 @@ import { byId } from '../platform/markup';
 import { num, shortest } from '../store/numbers';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
-import { inTransaction } from '../store/transaction';
+import { inTransaction, writeUnasked } from '../store/transaction';
 import { bedtimeOffset, joinName } from '../engine/personal';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
 import type { Units } from '../engine/units';
-import { chooseUnits, isUnits } from './unit-switch';
+import { chooseUnits, isUnits, reselectUnits } from './unit-switch';
 import { syncMailingBox } from './mailing-list';
 
 export interface PersonalSaveOptions {
@@ -69,7 +69,7 @@ export function showPersonal(): void {
   }
 
   const units = checkStoredUnitRadio();
-  if (units) chooseUnits(units);
+  if (units) reselectUnits(units);
 
   for (const { select, key, restorable } of SELECTS) {
     const text = read(key);
@@ -96,9 +96,10 @@ function checkStoredUnitRadio(): Units | null {
   return isUnits(units) ? units : null;
 }
 
+/** At unload, by the app itself: there is no one left to tell of a refusal. */
 function storeTypedEmail(): void {
   const email = fieldText('email');
-  if (email !== '') write('email', email);
+  if (email !== '') writeUnasked(() => write('email', email));
 }
 
 export function bindPersonalControls(): void {

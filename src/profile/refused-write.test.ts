@@ -68,7 +68,7 @@ describe('a save the store refuses part-way', () => {
 
 describe('an impossible entry', () => {
   it.each([
-    ['personalButton', 'personal_save', { lastname: 'Byron', age: '0' }, 'age', 'Age must be from 1 to 130 years; 0 is not possible.'],
+    ['personalButton', 'personal_save', { lastname: 'Byron', age: '0' }, 'age', 'Age must be more than 0 and up to 130 years; 0 is not possible.'],
     ['vitalsButton', 'vitals_save', { temp: '98.6', rhr: '301' }, 'rhr', 'Resting heart rate must be from 10 to 300 beats per minute; 301 is not possible.'],
     ['bodyButton', 'physical_save', { weight: '181', height: '0' }, 'height', 'Height must be from 8 to 120 inches; 0 is not possible.'],
     ['bodyButton', 'physical_save', { weight: '181', hips: '-38' }, 'hips', 'Hips must be from 4 to 200 inches; -38 is not possible.'],

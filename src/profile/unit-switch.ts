@@ -1,7 +1,7 @@
 // The unit switch behind the two radios of the basic profile screen.
 
 import { read, write } from '../store/store';
-import { inTransaction } from '../store/transaction';
+import { inTransaction, writeUnasked } from '../store/transaction';
 import { CONVERTED_KEYS, convertStored, type Units } from '../engine/units';
 import { setField } from './save-kit';
 
@@ -56,22 +56,34 @@ export function writeUnitLabels(units: Units): void {
  * values shown in their fields and the unit hints written.
  */
 export function chooseUnits(target: Units): void {
-  const shown = inTransaction(() => {
-    const converted: Array<[field: string, text: string]> = [];
-    const from = read('units');
-    if (isUnits(from) && from !== target) {
-      for (const entry of CONVERTED_KEYS) {
-        const text = convertStored(entry, read(entry.key), target);
-        if (text === null) continue;
-        write(entry.key, text);
-        const field = FIELD_OF[entry.key];
-        if (field) converted.push([field, text]);
-      }
-    }
-    write('units', target);
-    write('type2', WEIGHT_WORD[target]);
-    return converted;
-  });
+  const shown = inTransaction(() => storeUnits(target));
   for (const [field, text] of shown) setField(field, text);
   writeUnitLabels(target);
+}
+
+/**
+ * A showing of the basic profile re-selects the stored unit: its hints, and its weight word
+ * stored again. That write is the app's own, so a full store that refuses it says nothing.
+ */
+export function reselectUnits(units: Units): void {
+  writeUnasked(() => void storeUnits(units));
+  writeUnitLabels(units);
+}
+
+/** Converts what the stored unit measured into `target`, then stores the unit; gives the fields to show. */
+function storeUnits(target: Units): Array<[field: string, text: string]> {
+  const converted: Array<[field: string, text: string]> = [];
+  const from = read('units');
+  if (isUnits(from) && from !== target) {
+    for (const entry of CONVERTED_KEYS) {
+      const text = convertStored(entry, read(entry.key), target);
+      if (text === null) continue;
+      write(entry.key, text);
+      const field = FIELD_OF[entry.key];
+      if (field) converted.push([field, text]);
+    }
+  }
+  write('units', target);
+  write('type2', WEIGHT_WORD[target]);
+  return converted;
 }

@@ -15,7 +15,8 @@ import {
 } from '../engine/body-composition';
 import type { Band } from '../engine/band';
 import { shown } from '../store/numbers';
-import { has, read, write } from '../store/store';
+import { has, read, writeAll } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { opensPopup } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
 
@@ -48,7 +49,11 @@ function paintStoredClass(id: string, band: Band): void {
   if (band) paintBar(id, band);
 }
 
-/** Last show step of `health`. A class not found leaves its key as it was. */
+/**
+ * Last show step of `health`. A class not found leaves its key and bar as they were. The
+ * lines show what this showing found; storing it is the report's own doing, so a full store
+ * that refuses it says nothing.
+ */
 export function show_body_composition(): void {
   setText('print_healthdate', 'Last Updated: ' + shown(read('last_updatedp')));
   const units = read('units');
@@ -56,38 +61,42 @@ export function show_body_composition(): void {
   const height = read('height');
   const waist = read('waist');
   const hips = read('hips');
+  const found: Array<[key: string, text: string]> = [];
+  /** Notes a value found now and gives it, or the stored one when nothing was found. */
+  const keep = (key: string, text: string | null | undefined) => {
+    if (text === null || text === undefined) return read(key);
+    found.push([key, text]);
+    return text;
+  };
 
   const bmi = bodyMassIndex(read('weight'), height, units);
-  write('bmi', bmi);
+  keep('bmi', bmi);
   const bmiBand = bmiClass(bmi);
-  if (bmiBand) write('weight_cat', bmiBand.word);
-  paintStoredClass('bmi_image', bmiWordBand(read('weight_cat')));
+  const weightCat = keep('weight_cat', bmiBand?.word);
+  paintStoredClass('bmi_image', bmiWordBand(weightCat));
   setText('print_bmi', 'BMI: ' + bmi);
-  setText('print_wcat', 'Category: ' + shown(read('weight_cat')));
+  setText('print_wcat', 'Category: ' + shown(weightCat));
 
   const wth = waistToHipRatio(waist, hips);
-  write('w_t_h', wth);
+  keep('w_t_h', wth);
   const wthBand = waistToHipClass(gender, wth);
-  if (wthBand) {
-    write('wthrisk', wthBand.wthrisk);
-    write('bodyshape', wthBand.bodyshape);
-  }
-  paintStoredClass('wth_image', wthRiskBand(read('wthrisk')));
+  const wthrisk = keep('wthrisk', wthBand?.wthrisk);
+  const bodyshape = keep('bodyshape', wthBand?.bodyshape);
+  paintStoredClass('wth_image', wthRiskBand(wthrisk));
   setText('print_w_t_h', 'Waist-to-Hip Ratio: ' + wth);
-  setText('print_bodyshape', 'Estimated Body Shape: ' + shown(read('bodyshape')));
-  setText('print_wthrisk', 'Visceral Body Fat: ' + shown(read('wthrisk')));
+  setText('print_bodyshape', 'Estimated Body Shape: ' + shown(bodyshape));
+  setText('print_wthrisk', 'Visceral Body Fat: ' + shown(wthrisk));
 
   const fat = bodyFat(gender, units, height, read('neck'), waist, hips);
-  if (fat !== null) {
-    write('bodyfat', fat);
-    const fatBand = bodyFatClass(gender, fat);
-    if (fatBand) write('fatrisk', fatBand.fatrisk);
-  }
-  const fatrisk = read('fatrisk');
+  const bodyfat = keep('bodyfat', fat);
+  const fatBand = fat === null ? null : bodyFatClass(gender, fat);
+  const fatrisk = keep('fatrisk', fatBand?.fatrisk);
   paintStoredClass('bodyfat_image', fatRiskBand(fatrisk));
   paintStoredClass('bodyfat2_image', fatRiskBand(fatrisk));
 
-  setText('print_bodyfat', 'Body Fat: ' + shown(read('bodyfat')) + '%');
+  setText('print_bodyfat', 'Body Fat: ' + shown(bodyfat) + '%');
   setText('print_bodyfatcat', 'Category: ' + shown(fatrisk));
   setText('print_leanbody', 'Lean Body Mass: ' + shown(read('leanbody')) + ' ' + shown(read('type2')));
+
+  writeUnasked(() => writeAll(found));
 }

@@ -3,19 +3,22 @@
 
 import { VITAL_SIGNS, vitalBand } from '../engine/vital-bands';
 import { byId } from '../platform/markup';
-import { raiseFlag, startFlag } from '../store/flags';
-import { read } from '../store/store';
+import { FLAG_VALUES, raisedFlag } from '../store/flags';
+import { read, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { chooseAvatar, DEFAULT_AVATAR } from './avatar';
 
+/** The avatar takes the flag as evaluated, whether or not a full store keeps it. */
 export function evaluate_vitals(): void {
   const front = byId<HTMLImageElement>('front');
   front.setAttribute('src', DEFAULT_AVATAR);
-  startFlag('vflag');
+  let vflag = FLAG_VALUES.vflag.normal;
   const units = read('units');
   for (const sign of VITAL_SIGNS) {
     const value = read(sign);
     const band = vitalBand(sign, value, units);
-    if (band !== null && value !== null) raiseFlag('vflag', band);
+    if (band !== null && value !== null) vflag = raisedFlag('vflag', vflag, band);
   }
-  front.setAttribute('src', chooseAvatar(read('gender'), read('vflag')));
+  front.setAttribute('src', chooseAvatar(read('gender'), vflag));
+  writeUnasked(() => write('vflag', vflag));
 }

@@ -3,9 +3,10 @@
 // Only the saves record history: a showing appends no rows.
 
 import { fitnessCategory, type FitnessTest } from '../engine/fitness-categories';
-import { storeTrainingZones } from '../profile';
+import { trainingZoneTexts } from '../profile';
 import { shown } from '../store/numbers';
-import { read, write } from '../store/store';
+import { read, writeAll } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
 
@@ -47,24 +48,25 @@ export const FITNESS_BAR_OPENERS = {
 };
 
 /**
- * Classifies one stored test value; when a band matches, stores its word under the
- * category key and paints the bar. No band leaves both as they were.
+ * Every showing: the zones and categories found now are shown, then stored as the report's own
+ * doing, so a full store that refuses them says nothing and the lines are the same.
  */
-function classify(test: FitnessTest, valueKey: string, bar: string): void {
-  const band = fitnessCategory(test, read(valueKey), { gender: read('gender'), age: read('age'), units: read('units') });
-  if (!band) return;
-  write(test, band.word);
-  paintBar(bar, band.band);
-}
-
-const line = (id: string, label: string, key: string, unit = '') => setText(id, label + shown(read(key)) + unit);
-
 export function show_fitness_report(): void {
-  storeTrainingZones();
-  const ti = (k: string) => shown(read(k));
-  setText('print_lowint', 'Low Intensity Training Zone:  ' + ti('ti40') + '  -  ' + ti('ti50') + ' bpm');
-  setText('print_medint', 'Medium Intensity Training Zone:  ' + ti('ti50') + '   -  ' + ti('ti60') + ' bpm');
-  setText('print_highint', 'High Intensity Training Zone:  ' + ti('ti60') + '   -  ' + ti('ti85') + ' bpm');
+  const found = new Map(trainingZoneTexts());
+  const profile = { gender: read('gender'), age: read('age'), units: read('units') };
+  /** When a band matches the stored test value, notes its word for the category and paints the bar; no band leaves both. */
+  const classify = (test: FitnessTest, valueKey: string, bar: string) => {
+    const band = fitnessCategory(test, read(valueKey), profile);
+    if (!band) return;
+    found.set(test, band.word);
+    paintBar(bar, band.band);
+  };
+  const value = (key: string) => shown(found.get(key) ?? read(key));
+  const line = (id: string, label: string, key: string, unit = '') => setText(id, label + value(key) + unit);
+
+  setText('print_lowint', 'Low Intensity Training Zone:  ' + value('ti40') + '  -  ' + value('ti50') + ' bpm');
+  setText('print_medint', 'Medium Intensity Training Zone:  ' + value('ti50') + '   -  ' + value('ti60') + ' bpm');
+  setText('print_highint', 'High Intensity Training Zone:  ' + value('ti60') + '   -  ' + value('ti85') + ' bpm');
 
   line('print_fitdate', 'Last Updated: ', 'last_updated_s');
 
@@ -98,4 +100,6 @@ export function show_fitness_report(): void {
   classify('pushupcat', 'upperbody', 'upperbody_image');
   line('print_pushup', 'Maximum Push-ups: ', 'upperbody');
   line('print_upperbody', 'Upper Body Endurance: ', 'pushupcat');
+
+  writeUnasked(() => writeAll(found));
 }

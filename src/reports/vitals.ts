@@ -7,6 +7,7 @@ import { maxHeartRate } from '../engine/zones';
 
 import { shown, twoDecimals } from '../store/numbers';
 import { has, read, readNumber, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { opensPopup } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
 
@@ -75,6 +76,6 @@ export function show_vitals_report(): void {
   setText('print_vitalsdate', 'Last Updated: ' + shown(read('last_updatedv')));
   paintVitalSigns();
   const maxhr = twoDecimals(maxHeartRate(readNumber('age')));
-  write('maxhr', maxhr);
   setText('print_maxhr', 'Maximum Heart Rate: ' + maxhr);
+  writeUnasked(() => write('maxhr', maxhr));
 }

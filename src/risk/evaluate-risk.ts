@@ -2,6 +2,7 @@
 
 import { platform } from '../platform';
 import { has, read, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { CANCER_FLAG_CLEAR, CANCER_FLAG_MARKED, assessDemographicRisk, formatRiskLine } from './demographic';
 import { RISK_CONDITIONS, type RiskColour, type RiskConditionId } from './risk-table';
 
@@ -26,22 +27,25 @@ export function lastRiskShown(): ReadonlyMap<RiskConditionId, RiskShown> {
 /**
  * Stores each condition's matched percentage. `cancerflag` follows this evaluation: "1" while
  * cancer falls in a marked cell, and back to "0" once it no longer does, so the elevated-risk
- * advice ends with a corrected age, gender or ethnicity.
+ * advice ends with a corrected age, gender or ethnicity. Nobody asked for these writes, so a
+ * full store that refuses them says nothing.
  */
 export function evaluateDemographicRisk(): void {
   const result = assessDemographicRisk(read('gender'), read('ethnicity'), read('age'));
-  RISK_CONDITIONS.forEach((condition, i) => {
-    const value = result.outcomes[i].value;
-    if (value !== null) write(condition.key, value);
+  writeUnasked(() => {
+    RISK_CONDITIONS.forEach((condition, i) => {
+      const value = result.outcomes[i].value;
+      if (value !== null) write(condition.key, value);
+    });
+    if (result.cancerMarked) write('cancerflag', CANCER_FLAG_MARKED);
+    else if (has('cancerflag')) write('cancerflag', CANCER_FLAG_CLEAR);
   });
-  if (result.cancerMarked) write('cancerflag', CANCER_FLAG_MARKED);
-  else if (has('cancerflag')) write('cancerflag', CANCER_FLAG_CLEAR);
 
   const shown = shownByLoad.get(platform.screens) ?? new Map<RiskConditionId, RiskShown>();
   shownByLoad.set(platform.screens, shown);
   RISK_CONDITIONS.forEach((condition, i) => {
     // A bar the evaluation sets no colour for keeps the one of an earlier evaluation.
     const colour = result.outcomes[i].colour ?? shown.get(condition.id)?.colour ?? null;
-    shown.set(condition.id, { colour, line: formatRiskLine(condition, read(condition.key)) });
+    shown.set(condition.id, { colour, line: formatRiskLine(condition, result.outcomes[i].value ?? read(condition.key)) });
   });
 }

@@ -3,23 +3,27 @@
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { read, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { clockText, eventTimes, offsetOf, phaseAt } from './clock';
 
-/** One tick: the clock, the 13 stored event times and the phase text. */
+/** One tick: the clock, the phase text and the 13 stored event times. */
 export function ticktock(now: Date = new Date()): void {
   for (const el of document.querySelectorAll('.clock')) el.textContent = clockText(now);
 
   const difference = read('difference');
-  if (difference === null) write('bedtime', '22:00:00');
   const times = eventTimes(offsetOf(difference));
-  for (const [key, time] of times) write(key, time);
-
   const phase = phaseAt(now.getHours() * 60 + now.getMinutes(), times.map(([, t]) => t));
   const alert = byId('alert');
   alert.replaceChildren();
   phase.phase.forEach((line, i) => {
     if (i > 0) alert.appendChild(document.createElement('br'));
     alert.appendChild(document.createTextNode(line));
+  });
+
+  // The app's own bookkeeping: a full store keeps the last times it took, and says nothing.
+  writeUnasked(() => {
+    if (difference === null) write('bedtime', '22:00:00');
+    for (const [key, time] of times) write(key, time);
   });
 }
 

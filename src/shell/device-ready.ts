@@ -2,10 +2,12 @@
 
 import { platform } from '../platform';
 import { read, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { settings } from '../settings';
 
 export function checkConnection(): void {
-  write('online', platform.network.connectionType() === 'none' ? 'false' : 'true');
+  const online = platform.network.connectionType() === 'none' ? 'false' : 'true';
+  writeUnasked(() => write('online', online));
 }
 
 /** The screen names recorded with analytics at every device ready, in this order. */
@@ -31,8 +33,11 @@ export function takeOverBackButton(): void {
     event.preventDefault();
     if (!platform.dialogs.confirm('Exit Kestrune?')) return;
     platform.ble.disconnect(read('heartid'));
-    write('loaded', '1');
-    write('exit', '1');
+    // The user asked to leave, not to store: a full store must not keep the app open.
+    writeUnasked(() => {
+      write('loaded', '1');
+      write('exit', '1');
+    });
     platform.lifecycle.exitApp();
   });
 }

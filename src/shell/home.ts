@@ -4,17 +4,21 @@
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
 import { has, read, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { app } from './strap';
 
-/** The first home show handler: count the showing, open the first-use popups, keep the gate. */
+/**
+ * The first home show handler: count the showing, open the first-use popups, keep the gate.
+ * The count is the app's own: a store too full to take it says nothing.
+ */
 export function countHomeShowing(): void {
   const before = read('timesrun');
   const timesrun = before === null ? 0 : Number(before) + 1;
-  write('timesrun', String(timesrun));
-  if (timesrun === 1) {
-    write('bedtime', '22:00:00');
-    platform.screens.openPopup('myPopup');
-  }
+  writeUnasked(() => {
+    write('timesrun', String(timesrun));
+    if (timesrun === 1) write('bedtime', '22:00:00');
+  });
+  if (timesrun === 1) platform.screens.openPopup('myPopup');
   if (timesrun === 2) platform.screens.openPopup('myPopup2');
   if (!has('useragree')) platform.screens.show('page11');
 }

@@ -6,6 +6,7 @@ import { guarded, platform } from '../platform';
 import type { FoundDevice } from '../platform/bluetooth';
 import { byId } from '../platform/markup';
 import { read, readNumber, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 import { heartPicture, parseHeartRate } from './heart-rate';
 
 export const heartRate = { service: '180d', measurement: '2a37' } as const;
@@ -61,7 +62,8 @@ export const app = {
   },
 
   onConnect(device: FoundDevice): void {
-    write('heartid', device.id);
+    // Remembered for the next scan when there is room; the rate shows either way.
+    writeUnasked(() => write('heartid', device.id));
     app.status('');
     platform.ble.startNotification(device.id, heartRate.service, heartRate.measurement, guarded(app.onData), guarded(app.onError));
   },

@@ -3,6 +3,7 @@
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { has, readJson, write } from '../store/store';
+import { writeUnasked } from '../store/transaction';
 
 const PAIR_KEYS = ['vflagID', 'sflagID', 'pflagID'] as const;
 const BAR_SCREENS = ['vitals', 'fitness', 'health'];
@@ -43,9 +44,12 @@ function asPair(value: unknown): [string, string] | null {
 }
 
 export function drawSummaryChart(): void {
-  for (const key of ['pflagID', 'sflagID', 'vflagID']) if (!has(key)) write(key, '[]');
-  const pairs = PAIR_KEYS.map((key) => readJson(key));
-  write('myChart', JSON.stringify(pairs));
+  // An absent pair is taken as the "[]" stored for it, so the chart is the same whether the store takes these or not.
+  const pairs = PAIR_KEYS.map((key) => (has(key) ? readJson(key) : []));
+  writeUnasked(() => {
+    for (const key of ['pflagID', 'sflagID', 'vflagID']) if (!has(key)) write(key, '[]');
+    write('myChart', JSON.stringify(pairs));
+  });
 
   // A pair not saved yet ("[]") is drawn as an empty slot under its label.
   const labels = ['Vitals', 'Fitness', 'Risk'];

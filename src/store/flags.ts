@@ -16,10 +16,18 @@ export function startFlag(key: FlagKey): void {
   write(key, FLAG_VALUES[key].normal);
 }
 
-/** Applies one indicator's class: caution never lowers a critical; no class changes nothing. */
+/** A flag after one indicator's class: caution never lowers a critical; no class changes nothing. */
+export function raisedFlag<F extends string | null>(key: FlagKey, flag: F, band: Band | null): string | F {
+  if (band === 'critical') return FLAG_VALUES[key].critical;
+  if (band === 'caution' && flag !== FLAG_VALUES[key].critical) return FLAG_VALUES[key].caution;
+  return flag;
+}
+
+/** Applies one indicator's class to the stored flag. */
 export function raiseFlag(key: FlagKey, band: Band | null): void {
-  if (band === 'critical') write(key, FLAG_VALUES[key].critical);
-  else if (band === 'caution' && read(key) !== FLAG_VALUES[key].critical) write(key, FLAG_VALUES[key].caution);
+  const flag = read(key);
+  const raised = raisedFlag(key, flag, band);
+  if (raised !== flag && raised !== null) write(key, raised);
 }
 
 export function writeSummaryPair(pairKey: 'vflagID' | 'sflagID' | 'pflagID', label: string, flagKey: FlagKey): void {

@@ -22,6 +22,11 @@ export function write(key: string, value: string): void {
   platform.store.setItem(key, value);
 }
 
+/** Each key and its text, in order. */
+export function writeAll(writes: Iterable<readonly [key: string, text: string]>): void {
+  for (const [key, text] of writes) write(key, text);
+}
+
 export function readNumber(key: string): number {
   return num(read(key));
 }

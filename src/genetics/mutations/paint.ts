@@ -4,6 +4,7 @@
 import { guarded, platform } from '../../platform';
 import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
+import { writeUnasked } from '../../store/transaction';
 import { snpWikiUrl } from '../../ui/snp-links';
 import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type MutationReport, type ResultRow } from './report';
 
@@ -81,6 +82,6 @@ export function showReport(report: MutationReport): void {
   report.analysed.forEach((row, i) => {
     byId(analysedCellId(report, row)).textContent = analysed[i];
   });
-  // Stored last, so a refused write still leaves the findings on screen.
-  if (fired) write(report.flag, '1');
+  // Stored last and unasked: a full store that refuses the flag leaves the findings on screen, unalerted.
+  if (fired) writeUnasked(() => write(report.flag, '1'));
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { STORE_FULL_MESSAGE } from '../../platform';
 import { installTestPlatform } from '../../platform/testing';
 import { mountChunk } from '../../ui/mount';
 import { CARRIER_RULES } from './carrier-table';
@@ -194,11 +193,11 @@ describe('all three screens', () => {
     expect(t.address.value).toBe('enhancements');
   });
 
-  it('tell a refused flag write to the user and still show the findings', () => {
+  it('still show the findings when the phone refuses the flag, and alert nothing: nobody asked for it', () => {
     const t = mount({ rs17580: 'TA' });
     t.store.refuse = (key) => key === 'carrierFlag';
     t.screens.show('carrier');
     expect(resultRows('carrierTable')).toEqual([['Carrier For Alpha-1 Antitrypsin Deficiency', 'rs17580', 'TA', YELLOW]]);
-    expect(t.dialogs.alerts).toEqual([STORE_FULL_MESSAGE]);
+    expect([t.dialogs.alerts, t.store.data.has('carrierFlag')]).toEqual([[], false]);
   });
 });

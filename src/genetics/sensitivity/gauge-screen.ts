@@ -8,6 +8,7 @@
 import { guarded, platform } from '../../platform';
 import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
+import { writeUnasked } from '../../store/transaction';
 import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
 import { settings } from '../../settings';
 import { snpWikiUrl } from '../../ui/snp-links';
@@ -95,6 +96,7 @@ export function showGaugeReport(report: GaugeReport): void {
   }
   const { label, fraction, colour, track, colourName } = result.level;
   platform.gauge.draw(byId(cellId(report.id, report.gaugeContainer)), { label, fraction, colour, track, colourName });
-  // Stored last: a refused write is told to the user, and the report is already on the screen.
-  if (report.scoreKey) write(report.scoreKey, String(result.score));
+  // Stored last and unasked: a full store that refuses the score leaves the report on screen, unalerted.
+  const { scoreKey } = report;
+  if (scoreKey) writeUnasked(() => write(scoreKey, String(result.score)));
 }

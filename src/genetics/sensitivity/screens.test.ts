@@ -95,14 +95,15 @@ describe('the gauge report screens', () => {
     expect([...t.store.data.keys()].sort()).toEqual(['rs2066853', 'rs2234922']);
   });
 
-  it('still shows the report when the phone refuses to store the score, and says so', () => {
+  it('still shows the report when the phone refuses to store the score, and alerts nothing', () => {
     mount({ rs671: 'AA', rs1229984: 'TT' });
     t.store.refuse = () => true;
     t.screens.show('alcohol');
     expect(text('alcohol-print_alcohol2')).toBe('Increased risk of alcohol sensitivity');
     expect(text('alcohol-print_rs1229984')).toBe('TT');
     expect(gaugeOf('alcohol-alcoholChart')).toMatchObject({ label: 'High' });
-    expect(t.dialogs.alerts).toHaveLength(1);
+    // The score is the report's own doing, not the user's request.
+    expect([t.dialogs.alerts, t.store.data.has('alcoholNeeds')]).toEqual([[], false]);
   });
 
   it('shows every stored text as text, an absent key as "undefined"', () => {

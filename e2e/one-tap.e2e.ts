@@ -1,0 +1,41 @@
+// One tap, one action: a control that stores and then reloads acts once, however soon a second
+// tap follows the first.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
+import { PROFILE } from './fixtures';
+
+/** Counts document loads of this tab, the first one included. */
+function countLoads(): void {
+  sessionStorage.setItem('__loads', String(Number(sessionStorage.getItem('__loads') ?? '0') + 1));
+}
+const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('__loads'))).catch(() => 0);
+
+const MEDS = JSON.stringify(['Aspirin', '001: Aspirin', '002: Zinc', '003: Iron']);
+
+const CONTROLS: Array<[control: string, screen: string, fields: Record<string, string>, button: string, key: string, after: string]> = [
+  ['Remove Medication', 'medlog', { medid: '1' }, 'remove_med', 'med', JSON.stringify(['Aspirin', '001: Zinc', '002: Iron'])],
+  ['Save Entry', 'medlog', { med_symp: 'Folate' }, 'save_med', 'med', JSON.stringify(['Aspirin', '001: Aspirin', '002: Zinc', '003: Iron', '004: Folate'])],
+  ["the tracker's add", 'track', { fatnew: '2' }, 'trackButton', 'fatsub', '2'],
+];
+
+describe('a double tap on a control that stores and reloads', () => {
+  it.each(CONTROLS)('on %s acts once', async (_control, screen, fields, button, key, after) => {
+    const { page, store, dialogs } = await openApp({ seed: { ...PROFILE, med: MEDS, fatsub: '0' }, hash: screen, init: countLoads });
+    await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
+    // Two taps in one task: the second comes before the reload can begin.
+    await page.evaluate(
+      ([fields, button]) => {
+        for (const [id, value] of Object.entries(fields)) (document.getElementById(id) as HTMLInputElement).value = value;
+        const control = document.getElementById(button)!;
+        control.click();
+        control.click();
+      },
+      [fields, button] as const,
+    );
+    await expect.poll(() => loads(page)).toBe(2);
+    await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
+    expect((await store())[key]).toBe(after);
+    expect(dialogs).toEqual([]);
+  });
+});
