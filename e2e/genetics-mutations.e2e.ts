@@ -67,9 +67,9 @@ describe('mutation reports', () => {
     const cells = await analysed(page, 'carrierAnalysed');
     expect(cells).toHaveLength(185);
     expect([cells[0], cells[2], cells[3]]).toEqual(['undefined', 'TA', 'TT']);
-    expect(await page.locator('#carrier-print_i4000477').textContent()).toBe('CT');
-    expect(await page.locator('#carrier-print_i4000396').textContent()).toBe('DD');
-    expect(await page.locator('#carrier-print_rs1800562').textContent()).toBe('null');
+    expect(await page.locator('#print_i4000477').textContent()).toBe('CT');
+    expect(await page.locator('#print_i4000396').textContent()).toBe('DD');
+    expect(await page.locator('#print_rs1800562').textContent()).toBe('null');
     expect((await store()).carrierFlag).toBe('1');
     // The explanations stay folded until asked for.
     expect(await page.locator('#carrier details.collapsible').getAttribute('open')).toBeNull();
@@ -134,7 +134,7 @@ describe('mutation reports', () => {
     await showAgain(page, 'carrier');
     await showAgain(page, 'carrier');
     expect(await resultRows(page, 'carrierTable')).toEqual([['No Carrier Mutations Found', '--', '--', PLAIN]]);
-    expect(await page.locator('#carrier-print_rs1800562').textContent()).toBe('GG');
+    expect(await page.locator('#print_rs1800562').textContent()).toBe('GG');
     expect(await page.evaluate(() => localStorage.getItem('carrierFlag'))).toBe('1');
   });
 
@@ -142,12 +142,12 @@ describe('mutation reports', () => {
     const markup = '<img src=x onerror="window.hit=1">';
     const { page } = await openApp({ seed: { ...IMPORTED, rs17580: markup, rs6311: 'TC' }, hash: 'carrier', init: recordOpens });
     await page.locator('#carrier').waitFor({ state: 'visible' });
-    expect(await page.locator('#carrier-print_rs17580').textContent()).toBe(markup);
+    expect(await page.locator('#print_rs17580').textContent()).toBe(markup);
     expect(await page.locator('#carrier table img').count()).toBe(0);
 
     await page.locator('#carrier summary').click();
     await page.locator('#carrier a.learn-more').click();
-    await page.locator('#carrier-print_i4000477').locator('xpath=..').locator('a.snp-link').click();
+    await page.locator('#print_i4000477').locator('xpath=..').locator('a.snp-link').click();
     await visit(page, 'drug');
     await page.locator('#drugTable a.snp-link').click();
     await page.locator('#drug summary').click();
@@ -180,7 +180,7 @@ describe('mutation reports', () => {
       return [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];
     });
     expect(dupes).toEqual([]);
-    expect(await page.locator('#enhancements-print_rs33930165').textContent()).toBe('TT');
+    expect(await page.locator('#print_rs33930165').textContent()).toBe('TT');
     expect(await page.locator('#carrier-print_rs33930165').textContent()).toBe('TT');
   }, 60_000);
 });
