@@ -34,6 +34,9 @@ export const chunk: ScreenChunk = {
     opensOutside(byId('carrier').querySelector('[data-learn-more]'), settings.carrierArticle);
     opensOutside(byId('drug').querySelector('[data-learn-more]'), settings.drugTutorial);
     opensOutside(byId('enhancements').querySelector('[data-companion-app]'), settings.companionListing);
+    // The drug screen opens with its explanations folded away, however it was left.
+    const drugNotes = byId('drug').querySelector<HTMLDetailsElement>('details.collapsible')!;
+    platform.screens.onShow('drug', () => void (drugNotes.open = false));
     for (const report of MUTATION_REPORTS) {
       buildAnalysedTable(report);
       platform.screens.onShow(report.screen, () => showReport(report));
