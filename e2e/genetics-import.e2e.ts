@@ -165,7 +165,7 @@ describe('genotype import', () => {
       await page.keyboard.press('Enter');
       reached.push(await page.evaluate(() => {
         const el = document.activeElement;
-        return el && el !== document.body && el.id !== 'modal' ? el.outerHTML.slice(0, 60) : '';
+        return el && el !== document.body && el.id !== 'modal' ? `${el.tagName} ${el.textContent?.slice(0, 30)}` : '';
       }));
     }
     expect(reached.filter(Boolean)).toEqual([]);
