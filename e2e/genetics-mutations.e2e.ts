@@ -49,6 +49,26 @@ function recordOpens() {
   }) as typeof window.open;
 }
 
+/** Words of the table cells drawn over two lines; a hyphen is a place to break, as in "Acyl-CoA". */
+function wordsBroken(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const broken: string[] = [];
+    for (const cell of document.querySelectorAll(`${scope} td, ${scope} th`)) {
+      const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode() as Text | null; node; node = texts.nextNode() as Text | null) {
+        for (const word of node.data.matchAll(/[^\s-]+-?/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (lines.size > 1) broken.push(word[0]);
+        }
+      }
+    }
+    return broken;
+  }, scope);
+}
+
 describe('mutation reports', () => {
   it('carrier: findings in rule order and colour, every analysed SNP as stored', async () => {
     const { page, store } = await openApp({
@@ -160,6 +180,27 @@ describe('mutation reports', () => {
       'https://medlineplus.gov/genetics/understanding/genomicresearch/pharmacogenomics/',
     ]);
     expect(page.url()).toMatch(/#drug$/);
+  });
+
+  it('carrier: every word of both tables whole on one line at 390 px', async () => {
+    // Long condition names among the findings, the bold first column at its narrowest.
+    const genotype = { rs5742904: 'TT', i5012558: 'CT', rs17580: 'TA', i4000410: 'TT', rs28940279: 'AA' };
+    const { page } = await openApp({ seed: { ...IMPORTED, ...genotype }, hash: 'carrier' });
+    await page.locator('section.screen#carrier').waitFor({ state: 'visible' });
+    expect(await page.locator('#carrierTable').textContent()).toContain('Symptomatic For Familial Hypercholesterolemia Type B');
+    expect(await wordsBroken(page, 'section.screen#carrier')).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(PHONE.width);
+  });
+
+  it('drug: "Interpreting Results" is closed on every showing, however it was left', async () => {
+    const { page } = await openApp({ seed: IMPORTED, hash: 'drug' });
+    const notes = page.locator('#drug details.collapsible', { hasText: 'Interpreting Results' });
+    await page.locator('section.screen#drug').waitFor({ state: 'visible' });
+    expect(await notes.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(false);
+    await notes.locator('summary').click();
+    expect(await notes.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
+    await showAgain(page, 'drug');
+    expect(await notes.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(false);
   });
 
   it('keeps element ids unique across the genetics screens, with no serious axe finding', async () => {
