@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp, PHONE } from './harness';
 import { SETTLED } from './fixtures';
+import { wordsBroken } from './layout';
 
 const IMPORTED = { ...SETTLED, login: '1' };
 const SCREENS = ['injury', 'chemicals', 'airpollution', 'ultraviolet', 'lactose', 'gluten', 'caffeine', 'nicotine', 'salt', 'alcohol', 'dna'];
@@ -59,6 +60,10 @@ describe('genetic gauge reports', () => {
     expect(await effectColour(page, 'print_osteo')).toBe('rgb(255, 0, 0)');
     expect(await effectColour(page, 'print_tendon')).toBe('rgb(255, 0, 0)');
     expect(await effectColour(page, 'print_ligament')).toBe('rgb(44, 100, 119)');
+    // A finding keeps the table's size, marked by its colour and weight.
+    const type = (id: string) => page.locator(`#${id}`).evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]);
+    const normal = await type('print_ligament');
+    expect(await type('print_osteo')).toEqual([normal[0], '700']);
     expect(await page.locator('#print_rs12722').textContent()).toBe('TC');
     expect((await store()).injuryRisk).toBe('1');
 
@@ -147,7 +152,7 @@ describe('genetic gauge reports', () => {
     expect(await page.locator('#print_lactose2').textContent()).toBe('Increased risk of lactose intolerance');
   });
 
-  it('every screen: no serious axe violation, 44 px targets, no sideways scroll', async () => {
+  it('every screen: no serious axe violation, 44 px targets, no sideways scroll, no word broken in its table', async () => {
     const genotype = {
       rs679620: 'CC', rs12722: '--', rs1800012: 'AA', rs2234922: 'GG', rs2066853: 'AG', rs1801133: 'AA', rs3842: 'TC',
       rs1051730: 'AA', rs1800407: 'CT', rs6684439: 'TT', rs2187668: 'TT', rs5751876: 'TT', rs5186: 'AC', rs671: 'AG',
@@ -160,6 +165,8 @@ describe('genetic gauge reports', () => {
       const violations = await seriousViolations(page, `section.screen#${screen}`);
       if (violations.length) faults.push(`#${screen}\n${describeViolations(violations)}`);
       if (await page.evaluate((w) => document.documentElement.scrollWidth > w, PHONE.width)) faults.push(`#${screen} scrolls sideways`);
+      const broken = await wordsBroken(page, `section.screen#${screen} .snp-table`);
+      if (broken.length) faults.push(`#${screen} breaks ${broken.join(', ')}`);
       const small = await page.evaluate((s) => {
         const found: string[] = [];
         for (const el of document.querySelectorAll<HTMLElement>(`section.screen#${s} main a[href], section.screen#${s} main button`)) {
