@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { openApp } from './harness';
 import { SETTLED } from './fixtures';
 
@@ -103,6 +104,36 @@ describe('set screens', () => {
     // Neither radio is set from the store.
     expect(await page.locator('#strength input[type="radio"]:checked').count()).toBe(0);
   });
+
+  it('show all twelve lines when the store refuses the fourth of their keys, leaving it as it was and alerting nothing', async () => {
+    const seed = { ...SETTLED, ...MAXIMA, gender: 'Female', radio_trained: 'yes', legpressres_train: '1', armcurlrep_gen: '2' };
+    const { page, dialogs, store } = await openApp({
+      seed,
+      hash: 'strength',
+      init: () => {
+        // Refuses the fourth write of a resistance or repetitions key, as a full store would.
+        const setItem = Storage.prototype.setItem;
+        let writes = 0;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (/^(legpress|armcurl|benchpress|situp|latpull|legcurl)re[sp]/.test(key) && ++writes === 4) throw new DOMException('full', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      },
+    });
+    await shown(page, 'strength');
+    const lines = await page.locator('#strength .exercise-lines').allTextContents();
+    expect(lines).toEqual([
+      'Repetitions: 22Resistance: 120 Pounds',
+      'Repetitions: 7Resistance: 43 Pounds',
+      'Repetitions: 14Resistance: 144 Pounds',
+      'Repetitions: 12Resistance: 90 Pounds',
+      'Repetitions: 10Resistance: 128 Pounds',
+      'Repetitions: 5Resistance: 4 Pounds',
+    ]);
+    expect(dialogs).toEqual([]);
+    const setKeys = Object.entries(await store()).filter(([key]) => /^(legpress|armcurl|benchpress|situp|latpull|legcurl)re[sp]/.test(key));
+    expect(Object.fromEntries(setKeys)).toEqual({ legpressres_train: '1', armcurlrep_gen: '2' });
+  });
 });
 
 describe('aerobic calendars', () => {
@@ -138,6 +169,34 @@ describe('aerobic calendars', () => {
       ...Array(4).fill('132.00 to 162.00 bpm'),
     ]);
     expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['cardio', 'selectCardioActivity'],
+    ['obese', 'selectObeseActivity'],
+  ])('%s: every activity\'s whole label shows beneath the select at 390 px, unclipped and tied to it', async (screen, selectId) => {
+    const { page } = await openApp({ seed: { ...SETTLED, ...ZONES }, hash: screen });
+    await shown(page, screen);
+    const select = page.locator('#' + selectId);
+    const describedBy = await select.getAttribute('aria-describedby');
+    expect(describedBy).toBeTruthy();
+    const chosen = page.locator('#' + describedBy);
+    const options = await select.locator('option').evaluateAll((os) => os.map((o) => [(o as HTMLOptionElement).value, o.textContent!]));
+    const words = (t: string) => t.replace(/\s+/g, ' ').trim();
+    for (const [value, label] of options) {
+      await select.selectOption(value);
+      const seen = await chosen.evaluate((p) => ({
+        text: (p as HTMLElement).innerText,
+        clipped: [p, ...p.children].some((e) => e.scrollWidth > e.clientWidth),
+        right: p.getBoundingClientRect().right,
+      }));
+      // The text drawn is the label's, wrapped where the figure starts.
+      expect(words(seen.text).replace('\u2013 ', '\u2013'), value).toBe(words(label));
+      expect(seen.clipped, value).toBe(false);
+      expect(seen.right, value).toBeLessThanOrEqual(390);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(await seriousViolations(page, `section.screen#${screen}`)).toEqual([]);
   });
 
   it('alert a missing resting rate, then the portrait window, and still fill the bands', async () => {

@@ -88,6 +88,22 @@ describe('daily nutrient needs', () => {
   });
 });
 
+describe('the daily-needs form after a measurements save', () => {
+  it('shows what the save stored, a need no rule gave as the empty text, where the screen itself writes nothing', async () => {
+    const { page, store } = await openApp({ seed: { ...SETTLED, age: '40', gender: 'Male', weight: '180', height: '70', selectActivity: '1.2', fat: '42 - 58' }, hash: 'healthq' });
+    await shows(page, 'healthq');
+    await page.locator('#bodyButton').click();
+    await expect.poll(async () => (await store()).last_updatedp).toBeTruthy();
+    const s = await store();
+    expect([s.fat, s.vitc]).toEqual(['', '90 - 2000']);
+    // An age in no band: the daily-needs screen's own fill writes no field.
+    await page.evaluate(() => localStorage.setItem('age', '18.5'));
+    await page.evaluate(() => (location.hash = 'RDI'));
+    await shows(page, 'RDI');
+    expect(await Promise.all(['fat', 'vitc', 'iron'].map((k) => field(page, k)))).toEqual(['', '90 - 2000', '8 - 45']);
+  });
+});
+
 describe('foods for you', () => {
   it('paints the three rows for a seeded risk profile, with links that open their screens', async () => {
     const seed = { ...PROFILE, wthrisk: 'High ', cancerflag: '1', fatrisk: 'Athletic' };

@@ -138,6 +138,8 @@ describe('reports for a saved profile', () => {
     expect(await page.locator('#print_incdigit1').textContent()).toBe(' Autism / Asperger Syn.');
     expect(await page.locator('#print_decdigit7').textContent()).toBe(' Eating Disorders');
     expect(await page.locator('#print_incdigit5').textContent()).toBe('');
+    // An empty row keeps its slot: fourteen rows under the two headings.
+    expect(await page.locator('#digitratio li.digit-row:visible').count()).toBe(14);
     await page.locator('#print_decdigit2 img').click();
     expect(await page.locator('[data-popup-id="popupDigit"]').innerText()).toContain('Lowered Risk based upon 2D4D Digit Ratio');
     expect(dialogs).toEqual([]);
@@ -166,6 +168,38 @@ describe('reports for a saved profile', () => {
     expect([s.cancer_illness, s.cancerflag]).toEqual(['0.73', '0']);
     await openDemographic();
     expect(await src(page, 'cancer_image')).toBe(GREEN);
+  });
+
+  it('shows each demographic bar with the line of the same evaluation after a profile change without a home showing', async () => {
+    const { page } = await openApp({ seed: { ...PROFILE, age: '50' } });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await page.locator('.home-footer a[data-go="userq"]').click();
+    await page.locator('#selectGender').selectOption('Female');
+    await page.evaluate(() => (location.hash = 'demographic'));
+    await page.locator('#demographic').waitFor({ state: 'visible' });
+    // The last home showing evaluated a Caucasian man of 50: his cell, bar and line together.
+    expect([await src(page, 'hiv_image'), await page.locator('#print_hiv').textContent()]).toEqual([YELLOW, 'Risk of HIV: 0.51%']);
+    // Each line beneath its bar, and the navigation bar below the list.
+    const bar = (await page.locator('#hiv_image').boundingBox())!;
+    const line = (await page.locator('#print_hiv').boundingBox())!;
+    expect(line.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    const listEnd = (await page.locator('#demographic .report-note').boundingBox())!;
+    const nav = (await page.locator('#demographic nav.navbar').boundingBox())!;
+    const footer = (await page.locator('#demographic .screen-footer').boundingBox())!;
+    expect([nav.y > listEnd.y, nav.y < footer.y]).toEqual([true, true]);
+  });
+
+  it('keeps the body-composition bars of the saved classes after the gender is left blank', async () => {
+    const { page } = await openApp({ seed: PROFILE });
+    await page.locator('.home-footer a[data-go="userq"]').click();
+    await page.locator('#userq a[data-go="healthq"]').first().click();
+    await page.locator('#bodyButton').click();
+    await page.locator('#healthq a[data-go="userq"]').first().click();
+    await page.locator('#selectGender').selectOption({ label: 'Leave Blank' });
+    await page.evaluate(() => (location.hash = 'health'));
+    await page.locator('#health').waitFor({ state: 'visible' });
+    expect(await texts(page, ['print_wthrisk', 'print_bodyfatcat'])).toEqual(['Visceral Body Fat: Low ', 'Category: Moderate Excess Fat']);
+    expect([await src(page, 'wth_image'), await src(page, 'bodyfat_image'), await src(page, 'bodyfat2_image')]).toEqual([GREEN, YELLOW, YELLOW]);
   });
 
   it('alerts the first missing item on each report that checks, and still renders', async () => {

@@ -30,6 +30,30 @@ describe('start-up and terms gate', () => {
     expect(s.timesrun).toBe('2');
   });
 
+  it('runs a new installation\'s start-up in order: the clock before the avatar\'s size, the first run\'s saves before the vital signs', async () => {
+    // Runs before the app, in the first document only: notes the writes that mark each step.
+    const recordOrder = () => {
+      if (sessionStorage.getItem('__order')) return;
+      const order: string[] = [];
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this === localStorage && (key === 'vflag' || key === 'reloadtest')) order.push(key);
+        if (this === localStorage && key === 'melatoninstart' && !order.some((o) => o.startsWith('clock'))) {
+          order.push(document.getElementById('front')?.style.width ? 'clock, avatar sized' : 'clock, avatar not sized');
+        }
+        setItem.call(sessionStorage, '__order', JSON.stringify(order));
+        return setItem.call(this, key, value);
+      };
+    };
+    const { page } = await openApp({ init: recordOrder });
+    await page.locator('#page11').waitFor({ state: 'visible' });
+    const order = await page.evaluate(() => JSON.parse(sessionStorage.getItem('__order') ?? '[]') as string[]);
+    // The vitals save's flag, the mark of the first run, then the home showing's own evaluation.
+    expect(order).toEqual(['clock, avatar not sized', 'vflag', 'reloadtest', 'vflag']);
+    const width = await page.locator('#front').evaluate((img) => (img as HTMLImageElement).style.width);
+    expect(width).not.toBe('');
+  });
+
   it('keeps sending home to the terms while they are not accepted; DISAGREE stores nothing', async () => {
     const { page, store } = await openApp({ seed: { reloadtest: '1', timesrun: '3' } });
     await page.locator('#page11').waitFor({ state: 'visible' });

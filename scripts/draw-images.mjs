@@ -118,7 +118,9 @@ const avatarJobs = [
 const legendAvatar = { out: 'img/legend-avatar.png', src: 'body-female.svg', w: 132, h: 132, tones: GREEN };
 
 const jpegJobs = [
-  { out: '2D4D.jpg', src: 'hand-2d4d.svg', w: 300, h: 340, quality: 0.82 },
+  // Shown 326 px wide in its popup on a 390 px phone, drawn at three times that; a line
+  // drawing needs a high quality to keep its edges free of ringing.
+  { out: '2D4D.jpg', src: 'hand-2d4d.svg', w: 978, h: 1108, quality: 0.92 },
   // 221 x 191 at heart, drawn at three times that: the popup shows it up to 1.5 times as wide on 2x screens.
   { out: 'toothnumberingLR.jpg', src: 'tooth-numbering.svg', w: 663, h: 573, quality: 0.85 },
 ];

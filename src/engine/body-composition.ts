@@ -94,6 +94,16 @@ export function fatRiskBand(fatrisk: Text): Band {
   return FAT_BANDS.find((b) => b.fatrisk === fatrisk)?.band ?? null;
 }
 
+/** Bar of a stored `weight_cat` word; null for any other text. */
+export function bmiWordBand(word: Text): Band {
+  return BMI_BANDS.find((b) => b.word === word)?.band ?? null;
+}
+
+/** Bar of a stored `wthrisk` word; null for any other text. */
+export function wthRiskBand(wthrisk: Text): Band {
+  return WTH_BANDS.find((b) => b.wthrisk === wthrisk)?.band ?? null;
+}
+
 /**
  * Basal metabolic rate (Mifflin-St Jeor), kcal per day, two-decimal form; null (not written)
  * without a sex. Imperial entries are converted by 0.453 kg per pound and 2.54 cm per inch.

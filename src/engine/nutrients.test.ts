@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NUTRIENT_KEYS, nutrientNeeds, type NutrientInputs } from './nutrients';
+import { NUTRIENT_KEYS, nutrientNeeds, savedNutrientTexts, type NutrientInputs } from './nutrients';
 
 const base: NutrientInputs = { age: 30, gender: 'Male', pregnant: null, lactating: null, selectPlan: 'Maintain', cal: 2000 };
 const needs = (p: Partial<NutrientInputs>) => nutrientNeeds({ ...base, ...p });
@@ -54,6 +54,20 @@ describe('macronutrients', () => {
     expect(needs({ selectPlan, cal })).toMatchObject(macros);
   });
 
+  // Exact halves that floating point puts just below (1350 × 0.35 ÷ 9 = 52.4999…) round up.
+  it.each([
+    ['Maintain', 1350, { fat: '38 - 53', carb: '152 - 219', protein: '34 - 101' }],
+    ['Maintain', 2790, { fat: '78 - 109' }],
+    ['Maintain', 2610, { fat: '73 - 102' }],
+    ['Maintain', 90, { fat: '3 - 4' }],
+    ['Lose', 1850, { fat: '38 - 53' }],
+    ['Gain', 2290, { fat: '78 - 109' }],
+    ['Lose', 410, { fat: '-2 - -3' }],
+    ['Maintain', 1349.99, { fat: '37 - 52' }],
+  ])('a half rounds up: %s on %d kcal', (selectPlan, cal, macros) => {
+    expect(needs({ selectPlan, cal })).toMatchObject(macros);
+  });
+
   it('a boy of 9 to 13 and a man of 30 get the same ranges', () => {
     const boy = needs({ age: 11, selectPlan: 'Lose' });
     const man = needs({ age: 30, selectPlan: 'Lose' });
@@ -64,6 +78,7 @@ describe('macronutrients', () => {
   it.each([
     [2, 1000, { fat: '33 - 44', carb: '113 - 163', protein: '13 - 63' }],
     [6, 1400, { fat: '39 - 54', carb: '158 - 228', protein: '35 - 105' }],
+    [6, 1350, { fat: '38 - 53' }],
   ])('a child of %d on %d kcal ignores the plan', (age, cal, macros) => {
     for (const selectPlan of ['Lose', 'Gain', 'Maintain', null]) {
       expect(needs({ age, cal, selectPlan, gender: null })).toMatchObject(macros);
@@ -86,5 +101,6 @@ describe('nothing written', () => {
     ['no age and no sex (first run)', { age: NaN, gender: null, cal: NaN, selectPlan: null }],
   ])('%s', (_label, p) => {
     expect(needs(p)).toEqual({});
+    expect(Object.values(savedNutrientTexts(needs(p)))).toEqual(NUTRIENT_KEYS.map(() => ''));
   });
 });

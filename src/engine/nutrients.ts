@@ -10,6 +10,7 @@ import {
   KCAL_PER_GRAM,
   MACRO_SHARES,
   MICRO_TABLE,
+  NUTRIENT_KEYS,
   PLAN_SHIFT,
   type Column,
   type MacroKey,
@@ -35,8 +36,15 @@ export interface NutrientInputs {
   readonly cal: number;
 }
 
-/** Texts of the nutrients some rule writes; a key no rule writes is absent and keeps its text. */
+/** Texts of the nutrients some rule writes; a key no rule writes is absent. */
 export type NutrientTable = Partial<Record<NutrientKey, string>>;
+
+/** All 32 texts of a save: a nutrient no rule gives is the empty text, so no earlier profile's need remains. */
+export type NutrientTexts = Readonly<Record<NutrientKey, string>>;
+
+export function savedNutrientTexts(table: NutrientTable): NutrientTexts {
+  return Object.fromEntries(NUTRIENT_KEYS.map((key) => [key, table[key] ?? ''])) as Record<NutrientKey, string>;
+}
 
 function isPlan(text: string | null | undefined): text is Plan {
   return text === 'Lose' || text === 'Gain' || text === 'Maintain';
@@ -50,9 +58,15 @@ function writeColumn(table: NutrientTable, column: Column): void {
   for (const key of MICRO_KEYS) table[key] = MICRO_TABLE[key][i];
 }
 
-/** Whole grams, a half rounding up (-22.5 gives -22). */
+/**
+ * Whole grams, a half rounding up (-22.5 gives -22). `cal` has two decimals and the shares are
+ * whole percents, so the bound is a ratio of whole numbers and a half is found exactly:
+ * 1350 × 0.35 ÷ 9 in floating point is 52.4999… and would round down.
+ */
 function grams(energy: number, share: number, kcalPerGram: number): string {
-  return shortest(Math.round((energy * share) / kcalPerGram));
+  const numerator = Math.round(energy * 100) * Math.round(share * 100);
+  const denominator = kcalPerGram * 100 * 100;
+  return shortest(Math.floor((2 * numerator + denominator) / (2 * denominator)));
 }
 
 function writeMacros(table: NutrientTable, rule: MacroRule, energy: number): void {

@@ -4,7 +4,10 @@ export type CalendarScreen = 'cardio' | 'obese';
 
 export interface Activity {
   value: string;
+  /** The option's text. */
   label: string;
+  /** The label as two lines for the text beneath the select: the activity, then its expenditure. */
+  lines: readonly [activity: string, expenditure: string];
 }
 
 export interface Week {
@@ -15,6 +18,8 @@ export interface Week {
 export interface Calendar {
   weekSelect: string;
   activitySelect: string;
+  /** Beneath the activity select: the chosen option's whole label, which the select cuts off on a phone. */
+  activityChosen: string;
   activityCell: string;
   heartCell: string;
   weekKey: string;
@@ -24,20 +29,22 @@ export interface Calendar {
 
 // Option labels keep their columns apart with no-break spaces, which a select does not collapse.
 const GAP = '\u00a0\u00a0\u00a0\u00a0';
-const cardioActivity = (value: string, name: string, level: string, calories: string): Activity => ({
+const activityOption = (value: string, first: string, gap: string, expenditure: string): Activity => ({
   value,
-  label: `${name} - Fitness Level: ( ${level} )${GAP}Caloric Expenditure: ( ${calories} cal/hour )`,
+  label: first + gap + expenditure,
+  lines: [first, expenditure],
 });
-const obeseActivity = (value: string, name: string, rate: string): Activity => ({
-  value,
-  label: `${name}\u2013Caloric Expenditure: ${rate} Cal/lb/min`,
-});
+const cardioActivity = (value: string, name: string, level: string, calories: string): Activity =>
+  activityOption(value, `${name} - Fitness Level: ( ${level} )`, GAP, `Caloric Expenditure: ( ${calories} cal/hour )`);
+const obeseActivity = (value: string, name: string, rate: string): Activity =>
+  activityOption(value, `${name}\u2013`, '', `Caloric Expenditure: ${rate} Cal/lb/min`);
 const weeks = (rows: ReadonlyArray<[string, string]>): Week[] => rows.map(([duration, frequency]) => ({ duration, frequency }));
 
 export const CALENDARS: Readonly<Record<CalendarScreen, Calendar>> = {
   cardio: {
     weekSelect: 'selectWeek',
     activitySelect: 'selectCardioActivity',
+    activityChosen: 'chosenCardioActivity',
     activityCell: 'print_activity',
     heartCell: 'print_heartzone',
     weekKey: 'selectCardioActivityWeek',
@@ -62,6 +69,7 @@ export const CALENDARS: Readonly<Record<CalendarScreen, Calendar>> = {
   obese: {
     weekSelect: 'selectWeek_obese',
     activitySelect: 'selectObeseActivity',
+    activityChosen: 'chosenObeseActivity',
     activityCell: 'print_obactivity',
     heartCell: 'print_obese_heartzone',
     weekKey: 'selectObeseActivityWeek',

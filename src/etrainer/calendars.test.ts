@@ -79,6 +79,30 @@ describe('the cardio and weight-loss calendars', () => {
     expect(text('print_obactivity2')).toBe('Walking');
   });
 
+  it('write the chosen activity\'s whole label beneath its select, tied to it, and follow the week shown', () => {
+    windowSize(LANDSCAPE);
+    const t = mountTrainer({ ...ZONES, selectCardioActivityWeek1: 'Walking' });
+    t.screens.show('cardio');
+    const chosen = document.getElementById('chosenCardioActivity')!;
+    expect(select('selectCardioActivity').getAttribute('aria-describedby')).toBe('chosenCardioActivity');
+    const lines = () => Array.from(chosen.children).map((c) => c.textContent);
+    expect(lines()).toEqual(['Walking - Fitness Level: ( Beginner )', 'Caloric Expenditure: ( 300-450 cal/hour )']);
+    pick('selectWeek', 'Week2');
+    expect(chosen.textContent).toBe('');
+    pick('selectCardioActivity', 'Rowing');
+    expect(lines()).toEqual(['Rowing - Fitness Level: ( Beginner )', 'Caloric Expenditure: ( 600-1050 cal/hour )']);
+    // A refused pick goes back to the stored (no) activity, and so does the label.
+    t.store.refuse = () => true;
+    pick('selectWeek', 'Week3');
+    pick('selectCardioActivity', 'Hiking');
+    expect(chosen.textContent).toBe('');
+
+    t.store.refuse = () => false;
+    t.screens.show('obese');
+    pick('selectObeseActivity', 'Cycling');
+    expect(document.getElementById('chosenObeseActivity')!.textContent).toBe('Cycling(13.0 mph)\u2013Caloric Expenditure: .071 Cal/lb/min');
+  });
+
   it.each(['cardio', 'obese'] as const)('%s: band lines from the stored zones, four weeks per band', (screen) => {
     windowSize(LANDSCAPE);
     const t = mountTrainer(ZONES);

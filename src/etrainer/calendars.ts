@@ -4,6 +4,7 @@
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { has, read, write } from '../store/store';
+import { el } from '../ui/elements';
 import { CALENDARS, weekZones, type CalendarScreen } from './calendar-data';
 
 const WEEKS = 12;
@@ -59,6 +60,15 @@ export function showWeekActivity(screen: CalendarScreen): void {
   const stored = read(cal.weekKey + chosenWeek(screen));
   const index = Array.from(select.options).findIndex((o) => o.value === stored);
   select.selectedIndex = index;
+  showChosenLabel(screen);
+}
+
+/** Writes the selected option's label out beneath the select, in two lines; empty while none is selected. */
+function showChosenLabel(screen: CalendarScreen): void {
+  const cal = CALENDARS[screen];
+  const value = byId<HTMLSelectElement>(cal.activitySelect).value;
+  const chosen = cal.activities.find((a) => a.value === value);
+  byId(cal.activityChosen).replaceChildren(...(chosen ? chosen.lines.map((line) => el('span', null, line)) : []));
 }
 
 function showActivity(cell: HTMLElement, value: string | null): void {
@@ -80,6 +90,7 @@ function storeActivity(screen: CalendarScreen): void {
     throw err;
   }
   showActivity(byId(cal.activityCell + week), value);
+  showChosenLabel(screen);
 }
 
 export const activity = (): void => storeActivity('cardio');

@@ -45,6 +45,27 @@ describe('the body-building and strength sets', () => {
     expect(text('print_legpressres')).toBe('Resistance: 105 Pounds');
   });
 
+  it('store and print "NaN" for a maximum too large to be a weight', () => {
+    const t = mountTrainer({ ...READY, legpressmax: '1e308', benchmax: '123456789012345678901234567890' });
+    t.screens.show('bodybuild');
+    expect(text('print_legpressres')).toBe('Resistance: NaN Pounds');
+    expect(text('print_benchpressres')).toBe('Resistance: NaN Pounds');
+    expect([t.store.data.get('legpressres'), t.store.data.get('benchpressres')]).toEqual(['NaN', 'NaN']);
+  });
+
+  it.each(['bodybuild', 'strength'] as const)('on %s, a refused write leaves every key as it was, alerts nothing and still prints all twelve lines', (screen) => {
+    const before = { ...READY, [EXERCISES[0].res[screen]]: '99', [EXERCISES[1].rep[screen]]: '3' };
+    const t = mountTrainer(before);
+    let writes = 0;
+    t.store.refuse = () => ++writes === 4;
+    t.screens.show(screen);
+    expect(t.dialogs.alerts).toEqual([]);
+    expect(Object.fromEntries(t.store.data)).toEqual(before);
+    expect(resLines(screen)[0]).toBe('Resistance: ' + (screen === 'bodybuild' ? 105 : 120) + ' Pounds');
+    expect(resLines(screen).every((l) => /^Resistance: \d+ Pounds$/.test(l ?? ''))).toBe(true);
+    expect(repLines(screen)).toEqual([22, 7, 14, 12, 10, 5].map((n) => 'Repetitions: ' + n));
+  });
+
   it('keep the stored repetitions while the gender is left blank', () => {
     const t = mountTrainer({ ...READY, gender: 'Male', radio_trained: 'no' });
     t.screens.show('strength');

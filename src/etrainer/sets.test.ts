@@ -15,9 +15,19 @@ describe('resistance', () => {
     expect(resistance(SHARE.strength, max)).toBe(strong);
   });
 
-  it('is "NaN" for a maximum stored as "NaN" or never stored', () => {
-    expect(resistance(0.7, 'NaN')).toBe('NaN');
-    expect(resistance(0.8, null)).toBe('NaN');
+  it.each([
+    ['stored as "NaN"', 'NaN'],
+    ['never stored', null],
+    ['near the largest double', '1e308'],
+    ['of 30 digits', '123456789012345678901234567890'],
+    ['past the largest double', '1e309'],
+  ])('is "NaN" for a maximum %s, never an exponent or Infinity', (_what, max) => {
+    expect(resistance(SHARE.bodybuild, max)).toBe('NaN');
+    expect(resistance(SHARE.strength, max)).toBe('NaN');
+  });
+
+  it('keeps a large maximum that still prints as a whole number', () => {
+    expect(resistance(SHARE.strength, '1000000000000000000000')).toBe('800000000000000000000');
   });
 });
 

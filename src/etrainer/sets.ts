@@ -1,6 +1,8 @@
 // Weekly set prescriptions for the six weight exercises: a share of each stored
 // one-repetition maximum as the resistance, and repetitions by gender and training history.
 
+import { num, shortest } from '../store/numbers';
+
 export type SetScreen = 'bodybuild' | 'strength';
 
 export interface Exercise {
@@ -48,11 +50,11 @@ export const REPETITIONS: Readonly<Record<'Female' | 'Male', Readonly<Record<'ye
 
 /**
  * The resistance for a stored maximum: the share times the maximum in double precision,
- * rounded to a whole number with halves up. An absent or "NaN" maximum gives "NaN".
+ * rounded to a whole number with halves up. An absent or "NaN" maximum gives "NaN", and so
+ * does one too large for any weight (it would print in exponent form).
  */
 export function resistance(share: number, storedMax: string | null): string {
-  if (storedMax === null) return 'NaN';
-  return String(Math.round(share * Number(storedMax)));
+  return shortest(Math.round(share * num(storedMax)));
 }
 
 /** The repetitions row for the stored gender and answer, or null when either is unset. */

@@ -1,9 +1,11 @@
 // Nutrition planning and tracking: the manifest. The screens come in their own chunk;
-// `select_plan` is the one entry another subsystem calls (the measurements screen).
+// `select_plan` and the daily-needs form are what the measurements screen and save use.
 
 import type { Subsystem } from '../platform/subsystems';
 
 export { select_plan } from './weight-plan';
+/** The measurements save evaluates the daily needs as the daily-needs screen does, and fills its form. */
+export { needsFromStore, showSavedNeeds } from './needs-form';
 
 export const nutrition = {
   name: 'nutrition',

@@ -57,6 +57,33 @@ describe('the tracker screen', () => {
     expect([t.store.data.get('fatsub'), t.store.data.get('ironsub'), text('print_fatsub')]).toEqual(['12.5', '0', "Today's total: 12.5 g"]);
   });
 
+  it('a new day the store refuses is not alerted: the lines show what the store still holds, and a later showing resets', () => {
+    const t = mount({ ...PROFILE, today: '03/06/2027', fatsub: '40', ironsub: '7.5' });
+    t.store.refuse = () => true;
+    platform.screens.show('track');
+    expect(t.dialogs.alerts).toEqual([]);
+    expect([t.store.data.get('today'), t.store.data.get('fatsub')]).toEqual(['03/06/2027', '40']);
+    expect([text('print_fatsub'), text('print_ironsub'), text('print_zincsub'), text('print_fatdri')]).toEqual([
+      "Today's total: 40 g", "Today's total: 7.5 mg", "Today's total: 0 mg", 'DRI: 56 - 78 g/day',
+    ]);
+    t.store.refuse = () => false;
+    platform.screens.show('nutrition');
+    platform.screens.show('track');
+    expect([t.store.data.get('today'), t.store.data.get('fatsub'), text('print_fatsub')]).toEqual(['03/07/2027', '0', "Today's total: 0 g"]);
+  });
+
+  it('a stored total that is not a number shows and is stored as 0, and the next add counts from there', () => {
+    const t = mount({ ...PROFILE, today: '03/07/2027', fatsub: 'NaN', ironsub: '2' });
+    platform.screens.show('track');
+    expect([t.store.data.get('fatsub'), text('print_fatsub')]).toEqual(['0', "Today's total: 0 g"]);
+    t.store.data.set('fatsub', 'NaN');
+    type('fatnew', '5');
+    type('ironnew', '1');
+    tapSave();
+    expect(t.dialogs.alerts).toEqual([]);
+    expect([t.store.data.get('fatsub'), t.store.data.get('ironsub'), t.lifecycle.reloads]).toEqual(['5', '3', 1]);
+  });
+
   it('shows the stored daily requirements in the sodium, potassium and chloride lines, whatever the lab panel keeps', () => {
     mount({ ...PROFILE, bmp_sodium: '141', bmp_potassium: '4.1', bmp_chloride: '99' });
     platform.screens.show('track');

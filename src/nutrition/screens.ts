@@ -5,6 +5,7 @@ import { guarded, platform } from '../platform';
 import type { ScreenChunk } from '../platform/subsystems';
 import { byId } from '../platform/markup';
 import { showDailyNeeds } from './daily-needs';
+import { restoreSavedNeeds } from './needs-form';
 import { show_foodsforyou } from './foods-screen';
 import foodsforyou from './foodsforyou.html?raw';
 import { GUIDE_SCREENS, buildGuides } from './guides-screen';
@@ -38,6 +39,7 @@ export const chunk: ScreenChunk = {
     screens.onShow('track', show_tracker);
     byId('trackButton').addEventListener('click', guarded(save_nutrition));
     keepOnScreen('form11');
+    restoreSavedNeeds();
     keepOnScreen('form12', save_nutrition);
     buildGuides();
   },

@@ -5,9 +5,9 @@ import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { stampDate } from '../store/stamp';
 import { has, read, write } from '../store/store';
-import { inTransaction } from '../store/transaction';
+import { inTransaction, writeUnasked } from '../store/transaction';
 import { NUTRIENT_ROWS, totalKey } from './nutrient-rows';
-import { addEntries, refusalMessage, totalsForDay, type StoredTotals, type Totals } from './tracker';
+import { addEntries, readTotal, refusalMessage, totalsForDay, type StoredTotals, type Totals } from './tracker';
 
 /** Builds the 32 rows into the form's three sections. */
 export function buildTrackerRows(): void {
@@ -51,25 +51,29 @@ const TRACKER_PREREQUISITES: ReadonlyArray<readonly [test: () => boolean, alert:
   [() => !has('selectPlan'), 'Please Enter Weight Modification Preference in Profile'],
 ];
 
-/** Every showing: the day check, the alerts, then both lines of every row from the store. */
+/**
+ * Every showing: the day check, the alerts, then both lines of every row from the store.
+ * The day's reset is the app's own write: refused, it is not alerted and the lines show
+ * what the store still holds; the next showing tries again.
+ */
 export function show_tracker(): void {
   const today = stampDate();
   const stored = storedTotals();
   const day = totalsForDay(stored, read('today'), today);
-  inTransaction(() => {
+  writeUnasked(() => {
     if (day.newDay) writeTotals(day.totals);
     write('today', today);
   });
   for (const [missing, alert] of TRACKER_PREREQUISITES) if (missing()) platform.dialogs.alert(alert);
-  // An absent total reads "0" from now on.
-  inTransaction(() => {
-    for (const { key } of NUTRIENT_ROWS) if (stored[key] === null && !day.newDay) write(totalKey(key), '0');
+  // A total never stored, or not a number, reads "0" from now on.
+  writeUnasked(() => {
+    for (const { key } of NUTRIENT_ROWS) if (!day.newDay && stored[key] !== day.totals[key]) write(totalKey(key), day.totals[key]);
   });
 
   for (const row of NUTRIENT_ROWS) {
     // The requirement keys as the measurements save stored them; lab results live elsewhere.
     byId(`print_${row.key}dri`).textContent = 'DRI: ' + (read(row.key) ?? '') + ' ' + row.unit + '/day';
-    byId(`print_${row.key}sub`).textContent = "Today's total: " + (read(totalKey(row.key)) ?? '0') + ' ' + row.unit;
+    byId(`print_${row.key}sub`).textContent = "Today's total: " + readTotal(read(totalKey(row.key))) + ' ' + row.unit;
   }
 }
 

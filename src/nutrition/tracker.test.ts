@@ -55,6 +55,11 @@ describe('an add', () => {
     if (out.ok) expect(out.totals.fat).toBe(sum);
   });
 
+  it.each(['NaN', 'Infinity', 'abc', '', '1e25'])('reads a stored total of %j as 0, so the add goes through', (total) => {
+    const out = add({ fat: total, iron: '7' }, { fat: '5', iron: '1' });
+    expect(out.ok && [out.totals.fat, out.totals.iron]).toEqual(['5', '8']);
+  });
+
   it('processes every row, storing "0" for those never added to', () => {
     const out = add({ fat: '1', sodium: '300' }, { sodium: '200', vitc: '12.5' });
     expect(out.ok && [out.totals.fat, out.totals.sodium, out.totals.vitc, out.totals.iron]).toEqual(['1', '500', '12.5', '0']);

@@ -14,22 +14,32 @@ function allZero(): Totals {
 }
 
 /**
- * The totals that belong to `today`: every one "0" when the stored day is absent or any other
- * date (texts compared, so a clock set back also starts a new day); else the stored ones, an
- * absent total reading "0".
- */
-export function totalsForDay(stored: StoredTotals, storedToday: string | null, today: string): { newDay: boolean; totals: Totals } {
-  if (storedToday !== today) return { newDay: true, totals: allZero() };
-  const totals = allZero();
-  for (const { key } of NUTRIENT_ROWS) totals[key] = stored[key] ?? '0';
-  return { newDay: false, totals };
-}
-
-/**
  * Beyond this a sum would print in exponent form; no day's intake comes near it, so such a
  * sum comes from a mistyped entry and the add is refused rather than storing an odd text.
  */
 const LARGEST_TOTAL = 1e21;
+
+/**
+ * A stored total as the tracker reads it: one never stored, or any text the tracker would not
+ * have written ("NaN", an empty text, an exponent past the largest sum), is "0", so that
+ * the day goes on from there instead of blocking every add.
+ */
+export function readTotal(text: string | null | undefined): string {
+  if (text === null || text === undefined || text.trim() === '') return '0';
+  return Math.abs(Number(text)) < LARGEST_TOTAL ? text : '0';
+}
+
+/**
+ * The totals that belong to `today`: every one "0" when the stored day is absent or any other
+ * date (texts compared, so a clock set back also starts a new day); else the stored ones as
+ * `readTotal` reads them.
+ */
+export function totalsForDay(stored: StoredTotals, storedToday: string | null, today: string): { newDay: boolean; totals: Totals } {
+  if (storedToday !== today) return { newDay: true, totals: allZero() };
+  const totals = allZero();
+  for (const { key } of NUTRIENT_ROWS) totals[key] = readTotal(stored[key]);
+  return { newDay: false, totals };
+}
 
 /**
  * A sum as the shortest decimal text that reads back as the same number: unrounded, a whole

@@ -31,10 +31,11 @@ describe('first-run initialisation', () => {
       expect([key, s[key]]).toEqual([key, 'NaN']);
     }
     for (const key of SERIES_KEYS) expect([key, rows(t.store.data, key)]).toEqual([key, [[day, NULL_SERIES.includes(key) ? null : 'NaN']]]);
-    // No raw input, no class, and no nutrient that no rule gave.
-    for (const key of ['weight', 'temp', 'age', 'firstname', 'bodyfat', 'BMR', 'frame', 'idealweight', 'vo2max', 'weight_cat', 'situpcat', ...NUTRIENT_KEYS]) {
+    // No raw input and no class; the 32 daily needs are there, each the empty text.
+    for (const key of ['weight', 'temp', 'age', 'firstname', 'bodyfat', 'BMR', 'frame', 'idealweight', 'vo2max', 'weight_cat', 'situpcat']) {
       expect([key, t.store.data.has(key)]).toEqual([key, false]);
     }
+    for (const key of NUTRIENT_KEYS) expect([key, s[key]]).toEqual([key, '']);
     expect(t.lifecycle.reloads).toBe(1);
     expect(t.dialogs.alerts).toEqual([]);
   });

@@ -16,18 +16,19 @@ const attempted = new WeakSet<object>();
 /**
  * Asks for the reload at once, so it takes the place of any move the home showing asks for
  * (the terms gate): the first document shows nothing but home. The reload itself waits for
- * the saves, and does not happen when they fail.
+ * the saves, and does not happen when they fail. Only a run returns a promise: the saves',
+ * which the home showing's later steps wait for too.
  */
-export function firstRunInitialisation(): Promise<void> {
+export function firstRunInitialisation(): Promise<boolean> | undefined {
   // Without a store nothing could be marked done, and every reload would start over.
-  if (!storeAvailable()) return Promise.resolve();
-  if (has('reloadtest')) return Promise.resolve();
-  if (TESTED_SERIES.every(has)) return Promise.resolve();
-  if (attempted.has(platform.screens)) return Promise.resolve();
+  if (!storeAvailable()) return undefined;
+  if (has('reloadtest')) return undefined;
+  if (TESTED_SERIES.every(has)) return undefined;
+  if (attempted.has(platform.screens)) return undefined;
   attempted.add(platform.screens);
   const saved = runSaves();
   platform.screens.reload(undefined, saved);
-  return saved.then(() => {});
+  return saved;
 }
 
 async function runSaves(): Promise<boolean> {

@@ -27,8 +27,8 @@ describe('save_physical, the worked profiles', () => {
     expect(['weightID', 'heightID', 'bmiID', 'wthID', 'bodyfatID', 'leanbodyID'].map((k) => rows(store.data, k))).toEqual([
       [[day, '180']], [[day, '70']], [[day, '25.82']], [[day, '0.89']], [[day, '17.43']], [[day, '148.63']],
     ]);
-    // It paints its own status line only: the daily-needs screen fills its form when shown.
-    for (const key of NUTRIENT_KEYS) expect(needsField(key)).toBe('');
+    // The daily-needs form shows what was stored.
+    for (const key of NUTRIENT_KEYS) expect([key, needsField(key)]).toEqual([key, store.data.get(key)]);
     expect(text('physical_save')).toBe('Last saved on ' + day);
   });
 
@@ -68,24 +68,24 @@ describe('save_physical, values that class nothing', () => {
 });
 
 describe('the nutrient step', () => {
-  it('keeps the stored text of every nutrient no rule gives, instead of copying the form', () => {
-    // An adult with no weight plan: the 29 vitamins and minerals follow the table, the three
-    // macronutrients keep what an earlier save stored.
-    const { store } = mountProfile({ units: 'metric', gender: 'Male', age: '30', fat: '60 - 80', carb: '200 - 300', protein: '50 - 150' });
-    enter({ weight: '80', height: '180', selectActivity: '1.2' });
+  it('leaves no need of an earlier profile: a nutrient no rule gives is stored empty, in the form too', () => {
+    // A child's save, then the same document's save as a man of 30 without a weight plan.
+    const { store } = mountProfile({ units: 'metric', gender: 'Male', age: '6', selectActivity: '1.2', weight: '80', height: '180' });
     click('bodyButton');
-    expect([store.data.get('fat'), store.data.get('carb'), store.data.get('protein')]).toEqual(['60 - 80', '200 - 300', '50 - 150']);
-    expect(store.data.get('vitc')).toBe('90 - 2000');
-    expect(needsField('fat')).toBe('');
+    expect(store.data.get('fat')).toBe('63 - 89');
+    store.data.set('age', '30');
+    click('bodyButton');
+    expect(['fat', 'carb', 'protein', 'vitc'].map((k) => store.data.get(k))).toEqual(['', '', '', '90 - 2000']);
+    expect(['fat', 'carb', 'protein', 'vitc'].map(needsField)).toEqual(['', '', '', '90 - 2000']);
   });
 
-  it('writes nothing for an age in no band, and no nutrient key on an empty first profile', () => {
-    const { store } = mountProfile({ gender: 'Female', age: '18.5', iron: '18 - 45' });
+  it.each([
+    ['an age in no band', { gender: 'Female', age: '18.5', iron: '18 - 45', fat: '1 - 2' }],
+    ['an empty first profile', { units: 'imperial' }],
+  ])('stores all 32 keys as empty texts for %s', (_case, seed) => {
+    const { store } = mountProfile(seed);
     click('bodyButton');
-    expect(store.data.get('iron')).toBe('18 - 45');
-    const fresh = mountProfile({ units: 'imperial' });
-    click('bodyButton');
-    for (const key of NUTRIENT_KEYS) expect(fresh.store.data.has(key)).toBe(false);
+    for (const key of NUTRIENT_KEYS) expect([key, store.data.get(key)]).toEqual([key, '']);
   });
 
   it('follows lactation over pregnancy for a woman, and gives NaN macronutrients without calories', () => {

@@ -1,11 +1,12 @@
 // The measurements save: body composition, energy needs, frame, lean mass, ideal weight,
 // the body-risk flag and, last, the daily nutrient needs. It stores; the body-composition
-// report, the digit-ratio screen and the daily-needs screen paint from the store when shown.
+// report and the digit-ratio screen paint from the store when shown, and the daily-needs
+// form shows the texts it stored.
 
 import { raiseFlag, startFlag, writeSummaryPair } from '../store/flags';
 import { recordInSeries } from '../store/series';
 import { stampDate } from '../store/stamp';
-import { read, readNumber, storeAvailable, write } from '../store/store';
+import { read, storeAvailable, write } from '../store/store';
 import { inTransaction } from '../store/transaction';
 import {
   basalMetabolicRate,
@@ -21,7 +22,8 @@ import {
   waistToHipRatio,
 } from '../engine/body-composition';
 import type { EntryKey } from '../engine/entry-ranges';
-import { NUTRIENT_KEYS, nutrientNeeds } from '../engine/nutrients';
+import { NUTRIENT_KEYS, savedNutrientTexts, type NutrientTexts } from '../engine/nutrients';
+import { needsFromStore, showSavedNeeds } from '../nutrition';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setStatus, storeEntered } from './save-kit';
 
 /** Key and field of each measurement; the ratio field is prefixed, its key being the digit-ratio screen's id. */
@@ -42,11 +44,12 @@ export function save_physical(): void {
     return;
   }
   if (refuseImpossibleEntry(MEASUREMENT_INPUTS)) return;
-  const stamp = inTransaction(storeMeasurements);
+  const { stamp, needs } = inTransaction(storeMeasurements);
+  showSavedNeeds(needs);
   setStatus('physical_save', SAVED_PREFIX + stamp);
 }
 
-function storeMeasurements(): string {
+function storeMeasurements(): { stamp: string; needs: NutrientTexts } {
   for (const [key, field] of MEASUREMENT_INPUTS) storeEntered(key, field);
   const activity = fieldText('selectActivity');
   if (activity !== '' && activity !== '0') write('selectActivity', activity);
@@ -106,22 +109,12 @@ function storeMeasurements(): string {
   const ideal = idealWeight(gender, read('age'), read('leanbody'));
   if (ideal !== null) write('idealweight', ideal);
 
-  storeNutrientNeeds();
-  return stamp;
+  return { stamp, needs: storeNutrientNeeds() };
 }
 
-/** The daily nutrient needs. A nutrient that no rule gives in this save keeps its stored text (or stays absent). */
-function storeNutrientNeeds(): void {
-  const table = nutrientNeeds({
-    age: readNumber('age'),
-    gender: read('gender'),
-    pregnant: read('pregnant'),
-    lactating: read('lactating'),
-    selectPlan: read('selectPlan'),
-    cal: readNumber('cal'),
-  });
-  for (const key of NUTRIENT_KEYS) {
-    const text = table[key];
-    if (text !== undefined) write(key, text);
-  }
+/** The daily nutrient needs, all 32 keys: a nutrient no rule gives for this profile is stored empty. */
+function storeNutrientNeeds(): NutrientTexts {
+  const texts = savedNutrientTexts(needsFromStore());
+  for (const key of NUTRIENT_KEYS) write(key, texts[key]);
+  return texts;
 }

@@ -55,7 +55,8 @@ describe('the body-composition report', () => {
       'Body Fat: 30.00%',
       'Category: Obese',
     ]);
-    expect([src('wth_image'), src('bodyfat_image'), src('bodyfat2_image')]).toEqual([null, null, 'buttons/redbar.png']);
+    // The bars show the stored classes, as the save that found them painted them.
+    expect([src('wth_image'), src('bodyfat_image'), src('bodyfat2_image')]).toEqual(['buttons/redbar.png', 'buttons/redbar.png', 'buttons/redbar.png']);
   });
 
   it('stores and shows "NaN" for missing measurements, with "undefined" for keys never set', () => {

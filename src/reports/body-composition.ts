@@ -4,13 +4,16 @@
 import { platform } from '../platform';
 import {
   bmiClass,
+  bmiWordBand,
   bodyFat,
   bodyFatClass,
   bodyMassIndex,
   fatRiskBand,
   waistToHipClass,
   waistToHipRatio,
+  wthRiskBand,
 } from '../engine/body-composition';
+import type { Band } from '../engine/band';
 import { shown } from '../store/numbers';
 import { has, read, write } from '../store/store';
 import { opensPopup } from '../ui/legends';
@@ -37,7 +40,15 @@ export function alertBodyPrerequisite(): void {
   else if (!has('weight')) platform.dialogs.alert(WEIGHT_MISSING_ALERT);
 }
 
-/** Last show step of `health`. A class not found leaves its key and bar as they were. */
+/**
+ * A row's bar shows its stored class: the one found on this showing, else the one of the last
+ * save or showing that found one (the bar that save painted). Never any class, no bar.
+ */
+function paintStoredClass(id: string, band: Band): void {
+  if (band) paintBar(id, band);
+}
+
+/** Last show step of `health`. A class not found leaves its key as it was. */
 export function show_body_composition(): void {
   setText('print_healthdate', 'Last Updated: ' + shown(read('last_updatedp')));
   const units = read('units');
@@ -49,10 +60,8 @@ export function show_body_composition(): void {
   const bmi = bodyMassIndex(read('weight'), height, units);
   write('bmi', bmi);
   const bmiBand = bmiClass(bmi);
-  if (bmiBand) {
-    write('weight_cat', bmiBand.word);
-    paintBar('bmi_image', bmiBand.band);
-  }
+  if (bmiBand) write('weight_cat', bmiBand.word);
+  paintStoredClass('bmi_image', bmiWordBand(read('weight_cat')));
   setText('print_bmi', 'BMI: ' + bmi);
   setText('print_wcat', 'Category: ' + shown(read('weight_cat')));
 
@@ -62,8 +71,8 @@ export function show_body_composition(): void {
   if (wthBand) {
     write('wthrisk', wthBand.wthrisk);
     write('bodyshape', wthBand.bodyshape);
-    paintBar('wth_image', wthBand.band);
   }
+  paintStoredClass('wth_image', wthRiskBand(read('wthrisk')));
   setText('print_w_t_h', 'Waist-to-Hip Ratio: ' + wth);
   setText('print_bodyshape', 'Estimated Body Shape: ' + shown(read('bodyshape')));
   setText('print_wthrisk', 'Visceral Body Fat: ' + shown(read('wthrisk')));
@@ -72,15 +81,11 @@ export function show_body_composition(): void {
   if (fat !== null) {
     write('bodyfat', fat);
     const fatBand = bodyFatClass(gender, fat);
-    if (fatBand) {
-      write('fatrisk', fatBand.fatrisk);
-      paintBar('bodyfat_image', fatBand.band);
-    }
+    if (fatBand) write('fatrisk', fatBand.fatrisk);
   }
-
   const fatrisk = read('fatrisk');
-  const leanBand = fatRiskBand(fatrisk);
-  if (leanBand) paintBar('bodyfat2_image', leanBand);
+  paintStoredClass('bodyfat_image', fatRiskBand(fatrisk));
+  paintStoredClass('bodyfat2_image', fatRiskBand(fatrisk));
 
   setText('print_bodyfat', 'Body Fat: ' + shown(read('bodyfat')) + '%');
   setText('print_bodyfatcat', 'Category: ' + shown(fatrisk));

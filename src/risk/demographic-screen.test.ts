@@ -96,6 +96,11 @@ describe('the demographic risk evaluation of every home showing, and the screen 
 });
 
 describe('the demographic screen', () => {
+  const homeThenScreen = (t: ReturnType<typeof setup>) => {
+    t.screens.show('page');
+    t.screens.show('demographic');
+  };
+
   it.each([
     [{}, 'Please Enter Age in Profile'],
     [{ age: '40' }, 'Please Enter Gender in Profile'],
@@ -106,14 +111,25 @@ describe('the demographic screen', () => {
     t.screens.show('demographic');
     expect(t.dialogs.alerts).toEqual(alert ? [alert] : []);
     expect(KEYS.some((k) => t.store.data.has(k))).toBe(false);
-    expect(text('print_hiv')).toBe('Risk of HIV: undefined%');
   });
 
-  it('shows its bars and lines when opened straight from its address, and each bar opens its legend', () => {
+  it('computes nothing: a profile changed since the last home showing changes neither a bar nor its line', () => {
+    const t = setup({ gender: 'Male', ethnicity: 'Caucasian', age: '50' });
+    homeThenScreen(t);
+    t.store.data.set('gender', 'Female');
+    t.screens.show('user');
+    t.screens.show('demographic');
+    expect([src('hiv_image'), text('print_hiv')]).toEqual([YELLOW, 'Risk of HIV: 0.51%']);
+    t.screens.show('page');
+    t.screens.show('demographic');
+    expect([src('hiv_image'), text('print_hiv')]).toEqual([GREEN, 'Risk of HIV: 0.15%']);
+  });
+
+  it('opened straight from its address shows no bar and no line until a home showing; each bar opens its legend', () => {
     const t = setup({ gender: 'Female', ethnicity: 'Asian', age: '40', alcoholism_illness: '1.1' });
     t.screens.start('demographic');
-    expect(BARS.map(src).every((bar) => bar === GREEN || bar === YELLOW)).toBe(true);
-    expect(text('print_alcoholism')).toBe('Risk of Alcoholism: 1.1%');
+    expect(BARS.map(src)).toEqual(Array(8).fill(null));
+    expect(LINES.map(text)).toEqual(Array(8).fill(''));
     for (const condition of RISK_CONDITIONS) {
       t.screens.closePopup();
       document.getElementById(condition.barId)?.click();

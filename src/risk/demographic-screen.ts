@@ -2,8 +2,8 @@
 
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
-import { has, read } from '../store/store';
-import { assessDemographicRisk, formatRiskLine } from './demographic';
+import { has } from '../store/store';
+import { lastRiskShown } from './evaluate-risk';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../ui/legends';
 import { setBarPicture } from '../ui/paint';
 import { RISK_BAR_IMAGE, RISK_CONDITIONS, type RiskConditionId } from './risk-table';
@@ -52,12 +52,15 @@ export function alertDemographicPrerequisite(): void {
   if (missing) platform.dialogs.alert(missing[1]);
 }
 
-/** Last show step of `demographic`: the bars the evaluation colours now, and every line from the text stored. */
+/**
+ * Last show step of `demographic`: it computes nothing, and shows each bar and line as the
+ * last home showing's evaluation left them, so both always come from the same evaluation.
+ */
 export function showDemographic(): void {
-  const result = assessDemographicRisk(read('gender'), read('ethnicity'), read('age'));
-  RISK_CONDITIONS.forEach((condition, i) => {
-    const colour = result.outcomes[i].colour;
+  const shown = lastRiskShown();
+  for (const condition of RISK_CONDITIONS) {
+    const { colour = null, line = '' } = shown.get(condition.id) ?? {};
     if (colour !== null) setBarPicture(condition.barId, RISK_BAR_IMAGE[colour]);
-    byId(condition.textId).textContent = formatRiskLine(condition, read(condition.key));
-  });
+    byId(condition.textId).textContent = line;
+  }
 }

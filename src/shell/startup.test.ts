@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { platform } from '../platform';
 import { joinSubsystems, type Step } from '../platform/subsystems';
-import { DEVICE_READY_SEQUENCE, HOME_SHOW_SEQUENCE, LOAD_SEQUENCE, subscribeDeviceReady } from './startup';
+import { installTestPlatform } from '../platform/testing';
+import { profile } from '../profile';
+import { mountProfile } from '../profile/testing';
+import { DEVICE_READY_SEQUENCE, HOME_SHOW_SEQUENCE, LOAD_SEQUENCE, runInOrder, subscribeDeviceReady } from './startup';
 import { SUBSYSTEMS } from './subsystems';
 
 describe('the start-up sequences', () => {
@@ -16,5 +20,38 @@ describe('the start-up sequences', () => {
 
   it('declare no screen twice', () => {
     expect(() => joinSubsystems(SUBSYSTEMS)).not.toThrow();
+  });
+});
+
+describe('runInOrder', () => {
+  it('runs the steps after one that waits once it has settled, a failing step reported and passed', async () => {
+    installTestPlatform();
+    const ran: string[] = [];
+    let finish!: () => void;
+    const steps: Step[] = [
+      () => ran.push('a'),
+      () => new Promise<void>((resolve) => (finish = () => (ran.push('b'), resolve()))),
+      () => {
+        throw new Error('c fails');
+      },
+      () => ran.push('d'),
+    ];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    runInOrder(steps, () => ran.push('done'));
+    expect(ran).toEqual(['a']);
+    finish();
+    await vi.waitFor(() => expect(ran).toEqual(['a', 'b', 'd', 'done']));
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
+  });
+
+  it('on a new installation runs the first run\'s saves before the later home steps, and reloads after them', async () => {
+    const t = mountProfile({ units: 'imperial' });
+    const seen: string[] = [];
+    const vitalSigns = () => seen.push(`saved ${t.store.data.get('reloadtest')}, reloads ${t.lifecycle.reloads}`);
+    platform.screens.onShow('page', () => runInOrder([() => platform.screens.show('page11'), profile.homeShow.firstRunInitialisation, vitalSigns]));
+    platform.screens.start('page');
+    await vi.waitFor(() => expect(t.lifecycle.reloads).toBe(1));
+    expect([seen, t.address.value]).toEqual([['saved 1, reloads 0'], 'page11']);
   });
 });

@@ -3,7 +3,7 @@
 // the one written here.
 
 import { checkGenetics } from '../genetics/import';
-import { guarded, platform } from '../platform';
+import { guarded, platform, reportFailure } from '../platform';
 import { parseTemplate } from '../platform/markup';
 import { joinSubsystems, type Step, type Subsystem } from '../platform/subsystems';
 import { profile } from '../profile';
@@ -16,9 +16,37 @@ import homeMarkup from './home.html?raw';
 import { shell } from '.';
 import { SUBSYSTEMS } from './subsystems';
 
+/**
+ * Runs the steps in their order, each to its end; a failing step is reported and the next one
+ * runs. A step that waits (for its subsystem's chunk) returns a promise, and the steps after it
+ * run once it has settled; `then` runs after the last. The rest is chained on that promise
+ * while the step's showing is still running, so it comes before a reload the step asked to
+ * wait for the same promise: the framework waits for it only once the showing has ended.
+ */
+export function runInOrder(steps: readonly Step[], then?: () => void): void {
+  for (const [i, step] of steps.entries()) {
+    let waiting: unknown;
+    try {
+      waiting = step();
+    } catch (err) {
+      reportFailure(err);
+      continue;
+    }
+    if (waiting instanceof Promise) {
+      const rest = () => runInOrder(steps.slice(i + 1), then);
+      waiting.then(rest, (err: unknown) => {
+        reportFailure(err);
+        rest();
+      });
+      return;
+    }
+  }
+  then?.();
+}
+
 /** Load step: the device-ready handlers subscribe after the strap's, in their order. */
 export function subscribeDeviceReady(): void {
-  for (const step of DEVICE_READY_SEQUENCE) platform.lifecycle.onDeviceReady(guarded(step));
+  platform.lifecycle.onDeviceReady(() => runInOrder(DEVICE_READY_SEQUENCE));
 }
 
 /** The document load, after the home screen is in the document; ends by showing a screen. */
@@ -27,11 +55,11 @@ export const LOAD_SEQUENCE: readonly Step[] = [
   subscribeDeviceReady, // then the network state, analytics and the back button
   profile.load.defaultUnits, // `units` is "imperial" when absent
   reports.load.readHistorySeries, // the history charts' series, once per load
-  shell.load.sizeAvatarToScreen,
   shell.load.startClock, // the one-second tick
+  shell.load.sizeAvatarToScreen,
 ];
 
-/** The handlers of every home showing, in their order. */
+/** The handlers of every home showing, in their order; the first run's saves wait for the profile screens. */
 export const HOME_SHOW_SEQUENCE: readonly Step[] = [
   shell.homeShow.countHomeShowing, // home-show counter and terms gate
   shell.homeShow.drawSummaryChart,
@@ -80,9 +108,8 @@ export function startApp(): void {
   const { screens, timers, charts } = platform;
   mountHome();
   declareSubsystems();
-  for (const step of HOME_SHOW_SEQUENCE) screens.onShow('page', step);
-  for (const step of LOAD_SEQUENCE) guarded(step)();
-  screens.start('page');
+  screens.onShow('page', () => runInOrder(HOME_SHOW_SEQUENCE));
+  runInOrder(LOAD_SEQUENCE, () => screens.start('page'));
   // Once home is painted with its chart, fetch the other screens' code so a first tap needs no wait.
   timers.afterPaint(() => {
     void charts.settled().then(() => {
