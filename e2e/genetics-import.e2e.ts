@@ -141,6 +141,46 @@ describe('genotype import', () => {
     expect(await page.locator('#report_id_ftdna').inputValue()).toBe(reportId);
   });
 
+  it('keys reach nothing under the overlay, which says what is happening, and focus comes back after', async () => {
+    const { page, dialogs } = await openApp({
+      seed: { ...SETTLED, ...EARLIER },
+      hash: 'circadian',
+      init: () => {
+        window.open = () => null;
+      },
+    });
+    let release = () => {};
+    await throughStandin(page, new Promise<void>((resolve) => (release = resolve)));
+    await openImport(page);
+    await continueIn(page, '23andMe Users', 'KR-NO-SUCH');
+    await page.locator('#modal').waitFor({ state: 'visible' });
+    expect(await page.locator('#modal').getAttribute('aria-labelledby').then((id) => page.locator('#' + id).innerText())).toBe(
+      'Fetching your DNA report. This can take up to 30 seconds.',
+    );
+    // Whatever Tab reaches, it is no control of the page; typing and Enter change nothing.
+    const reached: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('x');
+      await page.keyboard.press('Enter');
+      reached.push(await page.evaluate(() => {
+        const el = document.activeElement;
+        return el && el !== document.body && el.id !== 'modal' ? `${el.tagName} ${el.textContent?.slice(0, 30)}` : '';
+      }));
+    }
+    expect(reached.filter(Boolean)).toEqual([]);
+    const state = () => page.evaluate(() => ({
+      fields: [...document.querySelectorAll<HTMLInputElement>('#dnalogin input')].map((f) => f.value),
+      open: [...document.querySelectorAll<HTMLDetailsElement>('#dnalogin details')].map((d) => d.open),
+      hash: location.hash,
+    }));
+    expect(await state()).toEqual({ fields: ['KR-NO-SUCH', '', '', ''], open: [true, false, false, false], hash: '#dnalogin' });
+    release();
+    await expect.poll(() => dialogs).toEqual([FAILED]);
+    await page.locator('#modal').waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Continue');
+  });
+
   it('a reply slower than 30 seconds fails with the alert and lifts the overlay', async () => {
     const { page, dialogs, store } = await openApp({ seed: { ...SETTLED, ...EARLIER }, hash: 'circadian' });
     await page.clock.install();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp, PHONE } from './harness';
 import { SETTLED } from './fixtures';
+import { wordsBroken } from './layout';
 
 const IMPORTED = { ...SETTLED, login: '1', name: 'Anonymous' };
 
@@ -67,9 +68,9 @@ describe('mutation reports', () => {
     const cells = await analysed(page, 'carrierAnalysed');
     expect(cells).toHaveLength(185);
     expect([cells[0], cells[2], cells[3]]).toEqual(['undefined', 'TA', 'TT']);
-    expect(await page.locator('#carrier-print_i4000477').textContent()).toBe('CT');
-    expect(await page.locator('#carrier-print_i4000396').textContent()).toBe('DD');
-    expect(await page.locator('#carrier-print_rs1800562').textContent()).toBe('null');
+    expect(await page.locator('#print_i4000477').textContent()).toBe('CT');
+    expect(await page.locator('#print_i4000396').textContent()).toBe('DD');
+    expect(await page.locator('#print_rs1800562').textContent()).toBe('null');
     expect((await store()).carrierFlag).toBe('1');
     // The explanations stay folded until asked for.
     expect(await page.locator('#carrier details.collapsible').getAttribute('open')).toBeNull();
@@ -134,7 +135,7 @@ describe('mutation reports', () => {
     await showAgain(page, 'carrier');
     await showAgain(page, 'carrier');
     expect(await resultRows(page, 'carrierTable')).toEqual([['No Carrier Mutations Found', '--', '--', PLAIN]]);
-    expect(await page.locator('#carrier-print_rs1800562').textContent()).toBe('GG');
+    expect(await page.locator('#print_rs1800562').textContent()).toBe('GG');
     expect(await page.evaluate(() => localStorage.getItem('carrierFlag'))).toBe('1');
   });
 
@@ -142,12 +143,12 @@ describe('mutation reports', () => {
     const markup = '<img src=x onerror="window.hit=1">';
     const { page } = await openApp({ seed: { ...IMPORTED, rs17580: markup, rs6311: 'TC' }, hash: 'carrier', init: recordOpens });
     await page.locator('#carrier').waitFor({ state: 'visible' });
-    expect(await page.locator('#carrier-print_rs17580').textContent()).toBe(markup);
+    expect(await page.locator('#print_rs17580').textContent()).toBe(markup);
     expect(await page.locator('#carrier table img').count()).toBe(0);
 
     await page.locator('#carrier summary').click();
     await page.locator('#carrier a.learn-more').click();
-    await page.locator('#carrier-print_i4000477').locator('xpath=..').locator('a.snp-link').click();
+    await page.locator('#print_i4000477').locator('xpath=..').locator('a.snp-link').click();
     await visit(page, 'drug');
     await page.locator('#drugTable a.snp-link').click();
     await page.locator('#drug summary').click();
@@ -160,6 +161,27 @@ describe('mutation reports', () => {
       'https://medlineplus.gov/genetics/understanding/genomicresearch/pharmacogenomics/',
     ]);
     expect(page.url()).toMatch(/#drug$/);
+  });
+
+  it('carrier: every word of both tables whole on one line at 390 px', async () => {
+    // Long condition names among the findings, the bold first column at its narrowest.
+    const genotype = { rs5742904: 'TT', i5012558: 'CT', rs17580: 'TA', i4000410: 'TT', rs28940279: 'AA' };
+    const { page } = await openApp({ seed: { ...IMPORTED, ...genotype }, hash: 'carrier' });
+    await page.locator('section.screen#carrier').waitFor({ state: 'visible' });
+    expect(await page.locator('#carrierTable').textContent()).toContain('Symptomatic For Familial Hypercholesterolemia Type B');
+    expect(await wordsBroken(page, 'section.screen#carrier')).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(PHONE.width);
+  });
+
+  it('drug: "Interpreting Results" is closed on every showing, however it was left', async () => {
+    const { page } = await openApp({ seed: IMPORTED, hash: 'drug' });
+    const notes = page.locator('#drug details.collapsible', { hasText: 'Interpreting Results' });
+    await page.locator('section.screen#drug').waitFor({ state: 'visible' });
+    expect(await notes.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(false);
+    await notes.locator('summary').click();
+    expect(await notes.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
+    await showAgain(page, 'drug');
+    expect(await notes.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(false);
   });
 
   it('keeps element ids unique across the genetics screens, with no serious axe finding', async () => {
@@ -180,7 +202,7 @@ describe('mutation reports', () => {
       return [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];
     });
     expect(dupes).toEqual([]);
-    expect(await page.locator('#enhancements-print_rs33930165').textContent()).toBe('TT');
+    expect(await page.locator('#print_rs33930165').textContent()).toBe('TT');
     expect(await page.locator('#carrier-print_rs33930165').textContent()).toBe('TT');
   }, 60_000);
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp, PHONE } from './harness';
 import { SETTLED } from './fixtures';
+import { wordsBroken } from './layout';
 
 const IMPORTED = { ...SETTLED, login: '1' };
 const SCREENS = ['injury', 'chemicals', 'airpollution', 'ultraviolet', 'lactose', 'gluten', 'caffeine', 'nicotine', 'salt', 'alcohol', 'dna'];
@@ -51,15 +52,19 @@ describe('genetic gauge reports', () => {
       hash: 'injury',
     });
     await page.locator('section.screen#injury').waitFor({ state: 'visible' });
-    expect(await settledGauge(page, 'injury-injury2')).toEqual({
+    expect(await settledGauge(page, 'injury2')).toEqual({
       gauges: 1, children: 1, label: 'Medium', role: 'img',
       said: 'Medium: gauge filled to 42 percent, in amber',
       filled: '42 100', colour: '#FFCC00', track: '#EEEED3',
     });
-    expect(await effectColour(page, 'injury-print_osteo')).toBe('rgb(255, 0, 0)');
-    expect(await effectColour(page, 'injury-print_tendon')).toBe('rgb(255, 0, 0)');
-    expect(await effectColour(page, 'injury-print_ligament')).toBe('rgb(44, 100, 119)');
-    expect(await page.locator('#injury-print_rs12722').textContent()).toBe('TC');
+    expect(await effectColour(page, 'print_osteo')).toBe('rgb(255, 0, 0)');
+    expect(await effectColour(page, 'print_tendon')).toBe('rgb(255, 0, 0)');
+    expect(await effectColour(page, 'print_ligament')).toBe('rgb(44, 100, 119)');
+    // A finding keeps the table's size, marked by its colour and weight.
+    const type = (id: string) => page.locator(`#${id}`).evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]);
+    const normal = await type('print_ligament');
+    expect(await type('print_osteo')).toEqual([normal[0], '700']);
+    expect(await page.locator('#print_rs12722').textContent()).toBe('TC');
     expect((await store()).injuryRisk).toBe('1');
 
     const banner = page.locator('#injury .banner-button img');
@@ -73,7 +78,7 @@ describe('genetic gauge reports', () => {
   it('shows the new level at the next showing after the keys change, with one gauge in its container', async () => {
     const { page, store } = await openApp({ seed: { ...IMPORTED, rs2234922: 'GG', rs2066853: 'GA' }, hash: 'chemicals' });
     await page.locator('section.screen#chemicals').waitFor({ state: 'visible' });
-    expect(await settledGauge(page, 'chemicals-demo')).toMatchObject({ label: 'Low', filled: '20 100', colour: '#FF3300', track: '#EEECD3' });
+    expect(await settledGauge(page, 'demo')).toMatchObject({ label: 'Low', filled: '20 100', colour: '#FF3300', track: '#EEECD3' });
 
     await page.evaluate(() => {
       localStorage.setItem('rs2234922', '--');
@@ -82,10 +87,10 @@ describe('genetic gauge reports', () => {
     await page.locator('#chemicals .home-link').click();
     await page.locator('#page').waitFor({ state: 'visible' });
     await show(page, 'chemicals');
-    expect(await settledGauge(page, 'chemicals-demo')).toMatchObject({
+    expect(await settledGauge(page, 'demo')).toMatchObject({
       gauges: 1, children: 1, label: 'High', filled: '80 100', colour: '#43A6A6', track: '#FFFFFF',
     });
-    expect(await page.locator('#chemicals-print_benzene').textContent()).toBe('SNP not reported in your genetic data');
+    expect(await page.locator('#print_benzene').textContent()).toBe('SNP not reported in your genetic data');
     expect(Object.keys(await store()).filter((k) => /chemical/i.test(k))).toEqual([]);
   });
 
@@ -114,7 +119,7 @@ describe('genetic gauge reports', () => {
     });
     expect(painted.length).toBeGreaterThan(5);
     expect(Math.max(...painted)).toBe(20);
-    expect(await settledGauge(page, 'salt-saltChart')).toMatchObject({ gauges: 1, label: 'Low', filled: '20 100', colour: '#43A6A6' });
+    expect(await settledGauge(page, 'saltChart')).toMatchObject({ gauges: 1, label: 'Low', filled: '20 100', colour: '#43A6A6' });
   });
 
   it('opens the help screen and comes back by the back button, re-evaluated; SNP pages open outside', async () => {
@@ -128,7 +133,7 @@ describe('genetic gauge reports', () => {
       },
     });
     await page.locator('section.screen#lactose').waitFor({ state: 'visible' });
-    expect(await settledGauge(page, 'lactose-lactoseChart')).toMatchObject({ label: 'Medium' });
+    expect(await settledGauge(page, 'lactoseChart')).toMatchObject({ label: 'Medium' });
 
     await page.locator('#lactose a', { hasText: 'rs182549' }).click();
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.snpedia.com/index.php/rs182549']);
@@ -143,11 +148,11 @@ describe('genetic gauge reports', () => {
     await page.evaluate(() => localStorage.setItem('rs182549', 'CC'));
     await page.goBack({ waitUntil: 'commit' }).catch(() => {});
     await page.locator('section.screen#lactose').waitFor({ state: 'visible' });
-    expect(await settledGauge(page, 'lactose-lactoseChart')).toMatchObject({ gauges: 1, label: 'High', filled: '80 100' });
-    expect(await page.locator('#lactose-print_lactose2').textContent()).toBe('Increased risk of lactose intolerance');
+    expect(await settledGauge(page, 'lactoseChart')).toMatchObject({ gauges: 1, label: 'High', filled: '80 100' });
+    expect(await page.locator('#print_lactose2').textContent()).toBe('Increased risk of lactose intolerance');
   });
 
-  it('every screen: no serious axe violation, 44 px targets, no sideways scroll', async () => {
+  it('every screen: no serious axe violation, 44 px targets, no sideways scroll, no word broken in its table', async () => {
     const genotype = {
       rs679620: 'CC', rs12722: '--', rs1800012: 'AA', rs2234922: 'GG', rs2066853: 'AG', rs1801133: 'AA', rs3842: 'TC',
       rs1051730: 'AA', rs1800407: 'CT', rs6684439: 'TT', rs2187668: 'TT', rs5751876: 'TT', rs5186: 'AC', rs671: 'AG',
@@ -160,6 +165,8 @@ describe('genetic gauge reports', () => {
       const violations = await seriousViolations(page, `section.screen#${screen}`);
       if (violations.length) faults.push(`#${screen}\n${describeViolations(violations)}`);
       if (await page.evaluate((w) => document.documentElement.scrollWidth > w, PHONE.width)) faults.push(`#${screen} scrolls sideways`);
+      const broken = await wordsBroken(page, `section.screen#${screen} .snp-table`);
+      if (broken.length) faults.push(`#${screen} breaks ${broken.join(', ')}`);
       const small = await page.evaluate((s) => {
         const found: string[] = [];
         for (const el of document.querySelectorAll<HTMLElement>(`section.screen#${s} main a[href], section.screen#${s} main button`)) {

@@ -37,7 +37,7 @@ describe('profile entry', () => {
     expect(await page.locator('#vitals_save').textContent()).toBe('Last saved on ' + day);
 
     await page.locator('#vitalsq button[data-go="healthq"]').click();
-    await fill(page, 'healthq', { weight: '180', height: '70', waist: '34', hips: '38', neck: '15', elbow: '2.9', digitratio: '0.95' });
+    await fill(page, 'healthq', { weight: '180', height: '70', waist: '34', hips: '38', neck: '15', elbow: '2.9', 'healthq-digitratio': '0.95' });
     await page.locator('#selectActivity').selectOption('1.55');
     await page.locator('#selectWeightPlan').selectOption('Maintain');
     await page.locator('#bodyButton').click();

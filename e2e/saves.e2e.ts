@@ -65,7 +65,7 @@ function tap(page: Page, control: string, refuse = 0): Promise<[Store, Store]> {
 const SAVES: Array<[what: string, screen: string, fields: Record<string, string>, control: string, status: string | null]> = [
   ['the basic profile save', 'userq', { lastname: 'Byron', age: '36', mytime: '22:15' }, 'personalButton', 'personal_save'],
   ['the vitals save', 'vitalsq', { temp: '98.6', rhr: '70', systolic: '120' }, 'vitalsButton', 'vitals_save'],
-  ['the measurements save', 'healthq', { weight: '181', waist: '34', hips: '38', neck: '15', digitratio: '0.95' }, 'bodyButton', 'physical_save'],
+  ['the measurements save', 'healthq', { weight: '181', waist: '34', hips: '38', neck: '15', 'healthq-digitratio': '0.95' }, 'bodyButton', 'physical_save'],
   ['the fitness-test save', 'fitnessq', { upperbody: '30', chestpress: '160', chestpressrep: '8' }, 'strengthButton', null],
   ['the unit switch', 'userq', {}, 'radio_metric', null],
 ];
@@ -113,7 +113,7 @@ describe('an age under one year', () => {
 
 describe('the reports after a measurements save', () => {
   it('show the bars and digit-ratio rows the save used to paint, now painted by the reports themselves', async () => {
-    const { page, dialogs } = await openWith('healthq', { weight: '180', height: '70', waist: '34', hips: '38', neck: '15', digitratio: '0.95' });
+    const { page, dialogs } = await openWith('healthq', { weight: '180', height: '70', waist: '34', hips: '38', neck: '15', 'healthq-digitratio': '0.95' });
     await tap(page, 'bodyButton');
     await page.evaluate(() => (location.hash = '#health'));
     await page.locator('section#health').waitFor({ state: 'visible' });
@@ -132,7 +132,7 @@ describe('the reports after a measurements save', () => {
     // The finger-ratio field keeps its own value now that the screen of the same id is in the page.
     await page.evaluate(() => (location.hash = '#healthq'));
     await page.locator('section#healthq').waitFor({ state: 'visible' });
-    expect(await page.locator('#healthq #digitratio').inputValue()).toBe('0.95');
+    expect(await page.locator('#healthq-digitratio').inputValue()).toBe('0.95');
     expect(dialogs).toEqual([]);
   });
 });

@@ -47,21 +47,40 @@ export function serveDir(root, { port = 0, host = '127.0.0.1', handle } = {}) {
   });
 }
 
+/**
+ * What `npm start` runs: serves `dist/`, with the report stand-in when no report host is set,
+ * and builds first when `build` is given. It listens before building, so the build points the
+ * stand-in at the port actually taken (with `port` 0, a free one). `build(env)` returns true
+ * when the build succeeded.
+ */
+export async function serveApp({ root, port, host, env, build }) {
+  const standin = !env.KESTRUNE_REPORT_HOST;
+  const served = await serveDir(resolve(root, 'dist'), { port, host, handle: standin ? handleReportRequest : undefined });
+  if (build) {
+    const origin = new URL(served.url).origin;
+    const buildEnv = { ...env };
+    if (standin) buildEnv.KESTRUNE_REPORT_HOST = origin;
+    if (standin && !buildEnv.KESTRUNE_UPLOAD_HOST) buildEnv.KESTRUNE_UPLOAD_HOST = origin;
+    if (!build(buildEnv)) {
+      served.server.close();
+      return null;
+    }
+  }
+  return { ...served, standin };
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  const port = Number(process.env.PORT ?? 5173);
-  const host = process.env.HOST ?? '127.0.0.1';
-  const standin = !process.env.KESTRUNE_REPORT_HOST;
-  if (process.argv.includes('--build')) {
-    // The stand-in answers on this same server, so the build is pointed at it.
-    const origin = `http://${host}:${port}`;
-    const env = { ...process.env };
-    if (standin) env.KESTRUNE_REPORT_HOST = origin;
-    if (standin && !env.KESTRUNE_UPLOAD_HOST) env.KESTRUNE_UPLOAD_HOST = origin;
-    const built = spawnSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build'], { cwd: root, env, stdio: 'inherit' });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
-  const { url } = await serveDir(resolve(root, 'dist'), { port, host, handle: standin ? handleReportRequest : undefined });
-  console.log(`Kestrune is served at ${url}`);
-  if (standin) console.log(`The report service stand-in answers there too: try the Report ID ${SAMPLE_REPORT_ID}.`);
+  const viteBuild = (env) =>
+    spawnSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build'], { cwd: root, env, stdio: 'inherit' }).status === 0;
+  const served = await serveApp({
+    root,
+    port: Number(process.env.PORT ?? 5173),
+    host: process.env.HOST ?? '127.0.0.1',
+    env: process.env,
+    build: process.argv.includes('--build') ? viteBuild : undefined,
+  });
+  if (!served) process.exit(1);
+  console.log(`Kestrune is served at ${served.url}`);
+  if (served.standin) console.log(`The report service stand-in answers there too: try the Report ID ${SAMPLE_REPORT_ID}.`);
 }

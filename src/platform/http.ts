@@ -16,6 +16,11 @@ export interface Http {
    * not when the reply arrives, so a busy state covers the whole of it.
    */
   onRequest(listener: (phase: RequestPhase) => void): void;
+  /**
+   * Runs `next` once the request whose outcome is being handled has sent its `end`: what the
+   * handling leads to (another screen) comes after the busy state has gone.
+   */
+  afterEnd(next: () => void): void;
 }
 
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -43,6 +48,9 @@ export function withQuery(url: string, params: Record<string, string>): string {
 
 type Listener = (phase: RequestPhase) => void;
 
+/** Queued during a request's handling, so after the `end` task that `tracked` queued first. */
+const afterEnd = (next: () => void) => void setTimeout(next, 0);
+
 /**
  * Runs one request between its start and end notices, failing it at the time limit.
  * `work` gets a signal that fires at the limit so it can stop what it started.
@@ -68,7 +76,7 @@ function tracked<T>(listeners: Listener[], url: string, work: (expired: AbortSig
   const finish = () => {
     clearTimeout(timer);
     // A task later than every reaction the caller chained on `outcome`: by then its
-    // handling, and any alert it held the thread with, has run.
+    // handling, and any alert it held the thread with, has run. `afterEnd` queues behind it.
     setTimeout(() => notify('end'), 0);
   };
   outcome.then(finish, finish);
@@ -100,6 +108,7 @@ export function fetchHttp(fetchImpl: typeof fetch = (...a) => fetch(...a)): Http
       });
     },
     onRequest: (listener) => void listeners.push(listener),
+    afterEnd,
   };
 }
 
@@ -127,6 +136,7 @@ export function recordingHttp(): RecordingHttp {
       });
     },
     onRequest: (listener) => void listeners.push(listener),
+    afterEnd,
   };
   return h;
 }

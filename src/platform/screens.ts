@@ -85,7 +85,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   // Bumped by every move, so a mount that ends after a later move shows nothing.
   let moveTicket = 0;
 
-  // A field may share its screen's id (the ratio field `digitratio`), so look among screens only.
+  // Only a screen's section can be shown: an address naming any other element names no screen.
   const screenEl = (id: string) => doc.querySelector<HTMLElement>(`section.screen#${CSS.escape(id)}`);
 
   const runAll = (handlers: ShowHandler[] | undefined) => {

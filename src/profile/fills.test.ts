@@ -7,7 +7,7 @@ describe('show-time fills', () => {
     mountProfile({ temp: '98.60', systolic: '120', weight: '180', digitratio: '0.95', chestmax: '150', chestmaxrep: '8', legmax: '300', sitnreach: '-2' });
     enter({ rhr: '61', weight: '999', hips: '38', legpressrep: '12' });
     for (const screen of ['vitalsq', 'healthq', 'fitnessq']) platform.screens.show(screen);
-    expect(['temp', 'systolic', 'rhr', 'weight', 'hips', 'digitratio', 'chestpress', 'chestpressrep', 'legpress', 'legpressrep', 'sitnreach'].map(value)).toEqual([
+    expect(['temp', 'systolic', 'rhr', 'weight', 'hips', 'healthq-digitratio', 'chestpress', 'chestpressrep', 'legpress', 'legpressrep', 'sitnreach'].map(value)).toEqual([
       '98.60', '120', '61', '180', '38', '0.95', '150', '8', '300', '12', '-2',
     ]);
   });

@@ -2,6 +2,7 @@
 // was saved last. A key never stored leaves its field as it is (typed text stays).
 
 import { read } from '../store/store';
+import { MEASUREMENT_INPUTS } from './physical';
 import { FITNESS_INPUTS } from './strength';
 import { setField } from './save-kit';
 import { isUnits, writeUnitLabels } from './unit-switch';
@@ -36,7 +37,7 @@ export function fillVitals(): void {
 }
 
 export function fillMeasurements(): void {
-  fill(same('weight', 'height', 'waist', 'hips', 'neck', 'elbow', 'digitratio'));
+  fill(MEASUREMENT_INPUTS);
   fillSelect('selectPlan', 'selectWeightPlan', ['Maintain', 'Lose', 'Gain']);
   fillSelect('selectActivity', 'selectActivity', ['1.2', '1.375', '1.55', '1.725', '1.9']);
   labelUnits();

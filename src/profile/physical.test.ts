@@ -10,7 +10,7 @@ describe('save_physical, the worked profiles', () => {
   it('imperial man: stores the measurements, every derived value, the six rows and the pair', () => {
     const { store } = mountProfile({ units: 'imperial', gender: 'Male', age: '30', selectPlan: 'Maintain' });
     const day = pinDate();
-    enter({ weight: '180', height: '70', waist: '34', hips: '38', neck: '15', elbow: '2.9', digitratio: '0.95', selectActivity: '1.55' });
+    enter({ weight: '180', height: '70', waist: '34', hips: '38', neck: '15', elbow: '2.9', 'healthq-digitratio': '0.95', selectActivity: '1.55' });
     click('bodyButton');
 
     expect(Object.fromEntries(store.data)).toMatchObject({

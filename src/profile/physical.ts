@@ -21,11 +21,21 @@ import {
   waistToHipClass,
   waistToHipRatio,
 } from '../engine/body-composition';
+import type { EntryKey } from '../engine/entry-ranges';
 import { NUTRIENT_KEYS, savedNutrientTexts, type NutrientTexts } from '../engine/nutrients';
 import { needsFromStore, showSavedNeeds } from '../nutrition';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setStatus, storeEntered } from './save-kit';
 
-const MEASUREMENTS = ['weight', 'height', 'waist', 'hips', 'elbow', 'digitratio', 'neck'] as const;
+/** Key and field of each measurement; the ratio field is prefixed, its key being the digit-ratio screen's id. */
+export const MEASUREMENT_INPUTS: ReadonlyArray<readonly [key: EntryKey, field: string]> = [
+  ['weight', 'weight'],
+  ['height', 'height'],
+  ['waist', 'waist'],
+  ['hips', 'hips'],
+  ['elbow', 'elbow'],
+  ['digitratio', 'healthq-digitratio'],
+  ['neck', 'neck'],
+];
 
 export function save_physical(): void {
   setStatus('physical_save', '');
@@ -33,14 +43,14 @@ export function save_physical(): void {
     setStatus('physical_save', NO_STORE_MESSAGE);
     return;
   }
-  if (refuseImpossibleEntry(MEASUREMENTS.map((key) => [key, key] as const))) return;
+  if (refuseImpossibleEntry(MEASUREMENT_INPUTS)) return;
   const { stamp, needs } = inTransaction(storeMeasurements);
   showSavedNeeds(needs);
   setStatus('physical_save', SAVED_PREFIX + stamp);
 }
 
 function storeMeasurements(): { stamp: string; needs: NutrientTexts } {
-  for (const key of MEASUREMENTS) storeEntered(key);
+  for (const [key, field] of MEASUREMENT_INPUTS) storeEntered(key, field);
   const activity = fieldText('selectActivity');
   if (activity !== '' && activity !== '0') write('selectActivity', activity);
 

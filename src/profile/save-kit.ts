@@ -10,15 +10,10 @@ export const SAVED_PREFIX = 'Last saved on ';
 
 type Field = HTMLInputElement | HTMLSelectElement;
 
-/**
- * The entry field of that id. The finger-ratio field shares its id with the digit-ratio
- * screen, so the first element of the id is not always the field.
- */
+/** The entry field of that id, or null where the page has no such field. */
 function fieldById(id: string): Field | null {
-  for (const el of document.querySelectorAll(`[id="${id}"]`)) {
-    if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement) return el;
-  }
-  return null;
+  const el = document.getElementById(id);
+  return el instanceof HTMLInputElement || el instanceof HTMLSelectElement ? el : null;
 }
 
 /** The field's text; a field missing from the page reads as empty, like a blank form. */

@@ -46,7 +46,7 @@ function logLine(label: string, value: string): void {
   byId('logs').append(line);
 }
 
-/** One fetch at a time from this screen; the overlay stops taps, this stops keys too. */
+/** One fetch at a time from this screen, whatever reaches a Continue button while one runs. */
 let fetching = false;
 
 function runImport(variant: Variant): void {
@@ -92,7 +92,7 @@ function takeReply(variant: Variant, reply: unknown): void {
     reportFailure(err);
     return;
   }
-  platform.screens.show('genetics');
+  platform.http.afterEnd(() => platform.screens.show('genetics'));
 }
 
 export const IMPORTS = Object.fromEntries(

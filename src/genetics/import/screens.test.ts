@@ -250,6 +250,33 @@ describe('the busy state', () => {
     await settle();
     expect([busy(), document.body.style.overflow]).toEqual([false, '']);
   });
+  it('leaves only the overlay reachable while it shows, and hands focus back when it goes', async () => {
+    let answer = () => {};
+    t.http.reply = () => new Promise((resolve) => (answer = () => resolve({})));
+    const button = document.querySelector<HTMLButtonElement>('[data-import="get_rawdna_ftdna"]')!;
+    button.focus();
+    continueWith('get_rawdna_ftdna', 'K');
+    const layer = el('modal');
+    const under = [...el('dnalogin').children].filter((child) => child !== layer);
+    expect(under.map((child) => child.hasAttribute('inert'))).toEqual(under.map(() => true));
+    expect([document.activeElement, layer.getAttribute('role'), el(layer.getAttribute('aria-labelledby')!).textContent]).toEqual([
+      layer, 'dialog', `Fetching your DNA report. This can take up to ${REQUEST_TIME_LIMIT_MS / 1000} seconds.`,
+    ]);
+    answer();
+    await settle();
+    expect(t.dialogs.alerts).toEqual([FETCH_FAILED_MESSAGE]);
+    expect([busy(), under.some((child) => child.hasAttribute('inert')), document.activeElement]).toEqual([false, false, button]);
+  });
+
+  it('goes off before the hub that a completed import opens is shown', async () => {
+    t.http.reply = async () => Object.fromEntries(COMMON_SNPS.map((id) => [id, 'AG']));
+    const busyAtHub: boolean[] = [];
+    platform.screens.onShow('genetics', () => busyAtHub.push(busy()));
+    continueWith('get_rawdna_anc', 'K');
+    await settle();
+    await vi.waitFor(() => expect(platform.screens.current()).toBe('genetics'));
+    expect(busyAtHub).toEqual([false]);
+  });
 });
 
 describe('checkGenetics', () => {

@@ -208,7 +208,8 @@ export const CARRIER_ANALYSED: readonly AnalysedRow[] = [
   { label: 'Autosomal Recessive Polycystic Kidney Disease', key: 'rs28939383' },
   { label: 'Beta Thalassemia', key: 'rs11549407' },
   { label: 'Beta Thalassemia', key: 'rs33915217' },
-  { label: 'Beta Thalassemia', key: 'rs33930165' },
+  // The enhancement screen's cell is `print_rs33930165`.
+  { label: 'Beta Thalassemia', key: 'rs33930165', cell: 'carrier-print_rs33930165' },
   { label: 'Beta Thalassemia', key: 'rs33944208' },
   { label: 'Beta Thalassemia', key: 'rs33960103' },
   { label: 'Beta Thalassemia', key: 'rs33971440' },

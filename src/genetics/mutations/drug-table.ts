@@ -52,7 +52,7 @@ export const DRUG_ANALYSED: readonly AnalysedRow[] = [
   { label: 'Heroin Addiction', key: 'rs1799971' },
   { label: 'Lumiracoxib (Prexige?) Side Effects', key: 'rs3129900' },
   { label: 'Metformin Response', key: 'rs4585' },
-  { label: 'Naltrexone Treatment Response', key: 'rs1799971', cell: 'rs1799971na' },
+  { label: 'Naltrexone Treatment Response', key: 'rs1799971', cell: 'print_rs1799971na' },
   { label: 'Oral Contraceptives, HRT and Risk of VTE', key: 'i3002432' },
   { label: 'Oral Contraceptives, HRT and Risk of VTE', key: 'rs6025' },
   { label: 'Pseudocholinesterase Deficiency', key: 'rs1799807' },

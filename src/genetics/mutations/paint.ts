@@ -6,14 +6,11 @@ import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
 import { snpWikiUrl } from '../../ui/snp-links';
-import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type MutationReport, type ResultRow } from './report';
+import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './report';
 
-/**
- * Id of an analysed row's Result cell. The same SNP stands on more than one screen in the
- * one document, so each screen's cells carry the screen id in front.
- */
-export function analysedCellId(report: MutationReport, row: { key: string; cell?: string }): string {
-  return `${report.screen}-print_${row.cell ?? row.key}`;
+/** Id of an analysed row's Result cell: `print_` and the SNP id, unless the row names its own. */
+export function analysedCellId(row: AnalysedRow): string {
+  return row.cell ?? `print_${row.key}`;
 }
 
 /** The analysed table's id on its screen. */
@@ -68,7 +65,7 @@ export function buildAnalysedTable(report: MutationReport): void {
     label.textContent = row.label;
     const result = cell('', PLAIN_COLOUR);
     result.className = 'genotype';
-    result.id = analysedCellId(report, row);
+    result.id = analysedCellId(row);
     tr.append(label, snpCell(row.key), result);
     body.append(tr);
   }
@@ -80,7 +77,7 @@ export function showReport(report: MutationReport): void {
   const body = byId(report.table).querySelector('tbody')!;
   body.replaceChildren(...rows.map(resultRow));
   report.analysed.forEach((row, i) => {
-    byId(analysedCellId(report, row)).textContent = analysed[i];
+    byId(analysedCellId(row)).textContent = analysed[i];
   });
   // Stored last and unasked: a full store that refuses the flag leaves the findings on screen, unalerted.
   if (fired) writeUnasked(() => write(report.flag, '1'));

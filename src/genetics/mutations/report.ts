@@ -16,7 +16,7 @@ export interface AnalysedRow {
   label: string;
   /** The SNP shown, and the key whose stored text fills the row's Result cell. */
   key: string;
-  /** Names the Result cell when two rows show one key. */
+  /** Id of the Result cell where `print_` and the key would name two cells of the document. */
   cell?: string;
 }
 

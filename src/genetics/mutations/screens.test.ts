@@ -68,8 +68,8 @@ describe('the carrier screen', () => {
       ['Carrier For Canavan disease', 'rs28940279', 'CA', YELLOW],
     ]);
     // Absent keys show "undefined", a stored "DD" as it is.
-    expect(cellText('carrier-print_i4000396')).toBe('DD');
-    expect(cellText('carrier-print_i4000477')).toBe('undefined');
+    expect(cellText('print_i4000396')).toBe('DD');
+    expect(cellText('print_i4000477')).toBe('undefined');
   });
 
   it('rebuilds on every showing: no rows pile up, and the fallback returns once the findings go', () => {
@@ -80,7 +80,7 @@ describe('the carrier screen', () => {
     t.store.setItem('rs1800562', 'null');
     t.screens.show('carrier');
     expect(resultRows('carrierTable')).toEqual([['No Carrier Mutations Found', '--', '--', PLAIN]]);
-    expect(cellText('carrier-print_rs1800562')).toBe('null');
+    expect(cellText('print_rs1800562')).toBe('null');
     expect(t.store.getItem('carrierFlag')).toBe('1');
   });
 });
@@ -97,7 +97,7 @@ describe('the drug screen', () => {
     const analysed = analysedTexts('drugAnalysed');
     expect([analysed[4], analysed[7], analysed[12], analysed[15]]).toEqual(['CT', 'AA', 'GA', 'GA']);
     expect(analysed.filter((g) => g === '--')).toHaveLength(27);
-    expect([cellText('drug-print_rs1799971'), cellText('drug-print_rs1799971na')]).toEqual(['GA', 'GA']);
+    expect([cellText('print_rs1799971'), cellText('print_rs1799971na')]).toEqual(['GA', 'GA']);
     expect(t.store.getItem('drugFlag')).toBe('1');
   });
 
@@ -108,7 +108,7 @@ describe('the drug screen', () => {
       ' Altered response to Abacavir & Floxacillin (Carrier)',
       'Altered response to Succinylcholine & Mivacurium(Carrier)',
     ]);
-    expect(cellText('drug-print_rs4244285')).toBe('GG');
+    expect(cellText('print_rs4244285')).toBe('GG');
   });
 
   it('shows the fallback on a later showing whatever the flag holds', () => {
@@ -147,7 +147,7 @@ describe('the enhancements screen', () => {
     t.screens.show('carrier');
     expect(resultRows('enhancementTable')[0].slice(0, 2)).toEqual(['Resistant to Malaria Virus: 93% reduction in risk of infection', 'rs33930165']);
     expect(resultRows('carrierTable')[0].slice(0, 2)).toEqual(['Symptomatic For Beta Thalassemia', 'rs33930165']);
-    expect(cellText('enhancements-print_rs33930165')).toBe('TT');
+    expect(cellText('print_rs33930165')).toBe('TT');
     expect(cellText('carrier-print_rs33930165')).toBe('TT');
   });
 });
@@ -157,7 +157,7 @@ describe('all three screens', () => {
     const markup = '<img src=x onerror="window.hit=1">';
     const t = mount({ rs17580: markup, rs2395029: markup, i3003626: markup });
     for (const id of ['carrier', 'drug', 'enhancements']) t.screens.show(id);
-    expect([cellText('carrier-print_rs17580'), cellText('drug-print_rs2395029'), cellText('enhancements-print_i3003626')]).toEqual([
+    expect([cellText('print_rs17580'), cellText('print_rs2395029'), cellText('print_i3003626')]).toEqual([
       markup,
       markup,
       markup,
@@ -177,7 +177,7 @@ describe('all three screens', () => {
     t.screens.show('carrier');
     document.querySelector<HTMLElement>('#carrier [data-learn-more]')!.click();
     document.querySelector<HTMLElement>('#carrierTable .snp-link')!.click();
-    document.querySelector<HTMLElement>('#carrier-print_i4000477')!.closest('tr')!.querySelector<HTMLElement>('.snp-link')!.click();
+    document.querySelector<HTMLElement>('#print_i4000477')!.closest('tr')!.querySelector<HTMLElement>('.snp-link')!.click();
     t.screens.show('drug');
     document.querySelector<HTMLElement>('#drug [data-learn-more]')!.click();
     t.screens.show('enhancements');

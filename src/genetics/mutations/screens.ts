@@ -2,6 +2,7 @@
 
 import './mutations.css';
 import { guarded, platform } from '../../platform';
+import { byId } from '../../platform/markup';
 import type { ScreenChunk } from '../../platform/subsystems';
 import carrier from './carrier.html?raw';
 import drug from './drug.html?raw';
@@ -30,10 +31,12 @@ export const chunk: ScreenChunk = {
     { id: 'enhancements', markup: enhancements },
   ],
   setup() {
-    const screen = (id: string) => document.querySelector(`section.screen#${id}`)!;
-    opensOutside(screen('carrier').querySelector('[data-learn-more]'), settings.carrierArticle);
-    opensOutside(screen('drug').querySelector('[data-learn-more]'), settings.drugTutorial);
-    opensOutside(screen('enhancements').querySelector('[data-companion-app]'), settings.companionListing);
+    opensOutside(byId('carrier').querySelector('[data-learn-more]'), settings.carrierArticle);
+    opensOutside(byId('drug').querySelector('[data-learn-more]'), settings.drugTutorial);
+    opensOutside(byId('enhancements').querySelector('[data-companion-app]'), settings.companionListing);
+    // The drug screen opens with its explanations folded away, however it was left.
+    const drugNotes = byId('drug').querySelector<HTMLDetailsElement>('details.collapsible')!;
+    platform.screens.onShow('drug', () => void (drugNotes.open = false));
     for (const report of MUTATION_REPORTS) {
       buildAnalysedTable(report);
       platform.screens.onShow(report.screen, () => showReport(report));

@@ -29,7 +29,7 @@ describe.each(COUNTS)('the $screen report', ({ report, rules, analysed }) => {
   });
 
   it('names each Result cell once on the screen', () => {
-    const ids = report.analysed.map((row) => analysedCellId(report, row));
+    const ids = report.analysed.map((row) => analysedCellId(row));
     expect(new Set(ids).size).toBe(ids.length);
   });
 
@@ -96,9 +96,9 @@ describe('the drug and enhancement tables', () => {
 
   it('shows rs1799971 on two drug rows with their own cells', () => {
     const rows = DRUG_REPORT.analysed.filter((row) => row.key === 'rs1799971');
-    expect(rows.map((row) => [row.label, analysedCellId(DRUG_REPORT, row)])).toEqual([
-      ['Heroin Addiction', 'drug-print_rs1799971'],
-      ['Naltrexone Treatment Response', 'drug-print_rs1799971na'],
+    expect(rows.map((row) => [row.label, analysedCellId(row)])).toEqual([
+      ['Heroin Addiction', 'print_rs1799971'],
+      ['Naltrexone Treatment Response', 'print_rs1799971na'],
     ]);
   });
 
@@ -107,8 +107,8 @@ describe('the drug and enhancement tables', () => {
   });
 
   it('keeps cell ids apart where one SNP stands on two screens', () => {
-    const ids = MUTATION_REPORTS.flatMap((report) => report.analysed.map((row) => analysedCellId(report, row)));
+    const ids = MUTATION_REPORTS.flatMap((report) => report.analysed.map((row) => analysedCellId(row)));
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toEqual(expect.arrayContaining(['carrier-print_rs33930165', 'enhancements-print_rs33930165']));
+    expect(ids).toEqual(expect.arrayContaining(['carrier-print_rs33930165', 'print_rs33930165']));
   });
 });

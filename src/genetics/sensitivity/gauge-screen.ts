@@ -1,9 +1,7 @@
 // One gauge report screen: built once from its setup into the shared template, then painted
 // from the store on every showing.
-//
-// Cells and the gauge container carry ids prefixed by their screen (`injury-print_osteo`), so
-// the same SNP on two screens, or another subsystem's field of the same name, never meets
-// them in the one document.
+// Cells and the gauge container bear their own names (`print_osteo`, `injury2`): no two
+// screens share one, since an SNP shown twice carries a suffix (`print_rs1051730nic`).
 
 import { guarded, platform } from '../../platform';
 import { byId } from '../../platform/markup';
@@ -12,11 +10,6 @@ import { writeUnasked } from '../../store/transaction';
 import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
 import { settings } from '../../settings';
 import { snpWikiUrl } from '../../ui/snp-links';
-
-/** The document id of one of a screen's named elements. */
-export function cellId(screenId: string, name: string): string {
-  return `${screenId}-${name}`;
-}
 
 /** The template's markup for one screen; screen ids are plain words, checked by the table's test. */
 export function screenMarkup(template: string, screenId: string): string {
@@ -35,22 +28,15 @@ function cell(doc: Document, tag: 'td' | 'th', id?: string): HTMLTableCellElemen
   return el;
 }
 
-/** The screen's own section: a field elsewhere may bear the same id (the medical log's `injury`). */
-function screenSection(screenId: string): HTMLElement {
-  const section = document.querySelector<HTMLElement>(`section.screen#${CSS.escape(screenId)}`);
-  if (!section) throw new Error(`Missing screen #${screenId}`);
-  return section;
-}
-
 /** Fills the screen's texts, its SNP rows and its gauge container; binds its links. */
 export function buildGaugeScreen(report: GaugeReport): void {
-  const section = screenSection(report.id);
+  const section = byId(report.id);
   const doc = section.ownerDocument;
   slot(section, 'header-title').textContent = report.headerTitle;
   slot(section, 'block-title').textContent = report.blockTitle;
   slot(section, 'introduction').textContent = report.introduction;
   slot(section, 'gauge-heading').textContent = report.gaugeHeading;
-  slot(section, 'gauge').id = cellId(report.id, report.gaugeContainer);
+  slot(section, 'gauge').id = report.gaugeContainer;
   slot(section, 'companion-listing').addEventListener(
     'click',
     guarded(() => platform.opener.open(settings.companionListing)),
@@ -73,9 +59,9 @@ export function buildGaugeScreen(report: GaugeReport): void {
     const snp = cell(doc, 'th');
     snp.scope = 'row';
     snp.append(link);
-    const genotype = cell(doc, 'td', cellId(report.id, rule.genotypeCell));
+    const genotype = cell(doc, 'td', rule.genotypeCell);
     genotype.className = 'genotype';
-    const effect = cell(doc, 'td', cellId(report.id, rule.effectCell));
+    const effect = cell(doc, 'td', rule.effectCell);
     effect.className = 'effect';
     const tr = doc.createElement('tr');
     tr.append(snp, genotype, effect);
@@ -88,14 +74,14 @@ export function buildGaugeScreen(report: GaugeReport): void {
 export function showGaugeReport(report: GaugeReport): void {
   const result = evaluateGaugeReport(report, read);
   for (const row of result.rows) {
-    const effect = byId(cellId(report.id, row.rule.effectCell));
+    const effect = byId(row.rule.effectCell);
     effect.textContent = row.effect;
     effect.style.color = row.effectColour;
     effect.classList.toggle('risk', row.raisesRisk);
-    byId(cellId(report.id, row.rule.genotypeCell)).textContent = row.genotype;
+    byId(row.rule.genotypeCell).textContent = row.genotype;
   }
   const { label, fraction, colour, track, colourName } = result.level;
-  platform.gauge.draw(byId(cellId(report.id, report.gaugeContainer)), { label, fraction, colour, track, colourName });
+  platform.gauge.draw(byId(report.gaugeContainer), { label, fraction, colour, track, colourName });
   // Stored last and unasked: a full store that refuses the score leaves the report on screen, unalerted.
   const { scoreKey } = report;
   if (scoreKey) writeUnasked(() => write(scoreKey, String(result.score)));

@@ -33,12 +33,13 @@ describe('the gauge report screens', () => {
     expect(injury.querySelector('.navbar')).not.toBeNull();
     expect([...injury.querySelectorAll('thead th')].map((th) => th.textContent)).toEqual(['SNP', 'Result', 'Effect']);
     expect([...injury.querySelectorAll('.snp-link')].map((a) => a.textContent)).toEqual(['rs679620', 'rs12722', 'rs1800012']);
-    expect(text('injury-print_osteo')).toBe('');
-    expect(el('injury-injury2').childElementCount).toBe(0);
+    expect(text('print_osteo')).toBe('');
+    expect(el('injury2').childElementCount).toBe(0);
     expect(el('chemicals').querySelector('h1')!.textContent).toBe('Hazardous Chemicals');
     expect(el('chemicals').querySelector('h2.divider')!.textContent).toBe('Chemical Detoxification');
-    expect(el('chemicals-demo')).not.toBeNull();
-    expect(el('nicotine-print_rs1051730nic')).not.toBeNull();
+    expect(el('demo')).not.toBeNull();
+    // The SNP shown on two screens has a cell on each.
+    expect([el('print_rs1051730'), el('print_rs1051730nic')].every(Boolean)).toBe(true);
     const banner = el('salt').querySelector('.companion-banner p')!;
     expect([banner.textContent, banner.querySelector('em')!.textContent]).toEqual([
       'Download Lumiret Corvella to access an expanded set of genetic wellness reports.',
@@ -46,33 +47,14 @@ describe('the gauge report screens', () => {
     ]);
   });
 
-  it('keeps every id apart in the one document, next to a field that shares a screen id', () => {
-    // Another subsystem's field named after its store key, earlier in the document.
-    document.body.replaceChildren();
-    const field = document.createElement('input');
-    field.id = 'injury';
-    document.body.append(field);
-    t = installTestPlatform({});
-    mountChunk(chunk);
-    const ids = [...document.querySelectorAll('[id]')].map((n) => n.id);
-    expect(ids.filter((id) => id !== 'injury').length).toBe(new Set(ids.filter((id) => id !== 'injury')).size);
-    // The SNP shown on two screens has a cell on each.
-    expect([el('airpollution-print_rs1051730'), el('nicotine-print_rs1051730nic')].every(Boolean)).toBe(true);
-    t.store.setItem('rs679620', 'CC');
-    t.screens.show('injury');
-    expect(document.querySelector<HTMLElement>('section.screen#injury')!.hidden).toBe(false);
-    expect(document.querySelector('section.screen#injury h1')!.textContent).toBe('Injury Risk');
-    expect(text('injury-print_osteo')).toBe('Increased risk of Achilles tendinopathy');
-  });
-
   it('paints the rows, stores the score and draws the gauge on every showing, from the genotype stored now', () => {
     mount({ rs679620: 'CC', rs12722: 'TC', rs1800012: 'AA' });
     t.screens.show('injury');
-    expect(['injury-print_rs679620', 'injury-print_rs12722', 'injury-print_rs1800012'].map(text)).toEqual(['CC', 'TC', 'AA']);
-    expect(['injury-print_osteo', 'injury-print_tendon', 'injury-print_ligament'].map(colour)).toEqual([RED, RED, NORMAL]);
-    expect(text('injury-print_ligament')).toBe('Decreased risk of anterior cruciate ligament ruptures');
+    expect(['print_rs679620', 'print_rs12722', 'print_rs1800012'].map(text)).toEqual(['CC', 'TC', 'AA']);
+    expect(['print_osteo', 'print_tendon', 'print_ligament'].map(colour)).toEqual([RED, RED, NORMAL]);
+    expect(text('print_ligament')).toBe('Decreased risk of anterior cruciate ligament ruptures');
     expect(t.store.getItem('injuryRisk')).toBe('1');
-    expect(gaugeOf('injury-injury2')).toEqual({ label: 'Medium', fraction: 0.42, colour: '#FFCC00', track: '#EEEED3', colourName: 'amber' });
+    expect(gaugeOf('injury2')).toEqual({ label: 'Medium', fraction: 0.42, colour: '#FFCC00', track: '#EEEED3', colourName: 'amber' });
 
     // A new import, then the next showing.
     t.store.setItem('rs679620', 'TT');
@@ -80,18 +62,18 @@ describe('the gauge report screens', () => {
     t.store.setItem('rs1800012', 'GG');
     t.screens.show('dna'); // anywhere else
     t.screens.show('injury');
-    expect(text('injury-print_osteo')).toBe('Normal risk of Achilles tendinopathy');
-    expect(text('injury-print_tendon')).toBe('SNP not reported in your genetic data');
-    expect(el('injury-print_osteo').classList.contains('risk')).toBe(false);
+    expect(text('print_osteo')).toBe('Normal risk of Achilles tendinopathy');
+    expect(text('print_tendon')).toBe('SNP not reported in your genetic data');
+    expect(el('print_osteo').classList.contains('risk')).toBe(false);
     expect(t.store.getItem('injuryRisk')).toBe('0');
-    expect(gaugeOf('injury-injury2')).toMatchObject({ label: 'Low', fraction: 0.2, colour: '#43A6A6', track: '#FFFFFF' });
-    expect(drawings().filter((d) => d.container === el('injury-injury2'))).toHaveLength(2);
+    expect(gaugeOf('injury2')).toMatchObject({ label: 'Low', fraction: 0.2, colour: '#43A6A6', track: '#FFFFFF' });
+    expect(drawings().filter((d) => d.container === el('injury2'))).toHaveLength(2);
   });
 
   it('stores no score for the chemicals gauge, whose colours run the other way', () => {
     mount({ rs2234922: 'GG', rs2066853: 'GA' });
     t.screens.show('chemicals');
-    expect(gaugeOf('chemicals-demo')).toMatchObject({ label: 'Low', fraction: 0.2, colour: '#FF3300', track: '#EEECD3' });
+    expect(gaugeOf('demo')).toMatchObject({ label: 'Low', fraction: 0.2, colour: '#FF3300', track: '#EEECD3' });
     expect([...t.store.data.keys()].sort()).toEqual(['rs2066853', 'rs2234922']);
   });
 
@@ -99,9 +81,9 @@ describe('the gauge report screens', () => {
     mount({ rs671: 'AA', rs1229984: 'TT' });
     t.store.refuse = () => true;
     t.screens.show('alcohol');
-    expect(text('alcohol-print_alcohol2')).toBe('Increased risk of alcohol sensitivity');
-    expect(text('alcohol-print_rs1229984')).toBe('TT');
-    expect(gaugeOf('alcohol-alcoholChart')).toMatchObject({ label: 'High' });
+    expect(text('print_alcohol2')).toBe('Increased risk of alcohol sensitivity');
+    expect(text('print_rs1229984')).toBe('TT');
+    expect(gaugeOf('alcoholChart')).toMatchObject({ label: 'High' });
     // The score is the report's own doing, not the user's request.
     expect([t.dialogs.alerts, t.store.data.has('alcoholNeeds')]).toEqual([[], false]);
   });
@@ -109,16 +91,16 @@ describe('the gauge report screens', () => {
   it('shows every stored text as text, an absent key as "undefined"', () => {
     mount({ rs4988235: '<img src=x onerror="window.hacked=1">' });
     t.screens.show('lactose');
-    expect(text('lactose-print_rs4988235')).toBe('<img src=x onerror="window.hacked=1">');
-    expect(el('lactose-print_rs4988235').querySelector('img')).toBeNull();
-    expect(text('lactose-print_rs182549')).toBe('undefined');
-    expect(text('lactose-print_lactose1')).toBe('Normal lactose risk');
+    expect(text('print_rs4988235')).toBe('<img src=x onerror="window.hacked=1">');
+    expect(el('print_rs4988235').querySelector('img')).toBeNull();
+    expect(text('print_rs182549')).toBe('undefined');
+    expect(text('print_lactose1')).toBe('Normal lactose risk');
     expect(t.store.getItem('lactoseNeeds')).toBe('0');
   });
 
   it("opens an SNP's wiki page from the row's own id, and the companion app's listing, without leaving the screen", () => {
     t.screens.show('ultraviolet');
-    const link = el('ultraviolet-print_rs8192284').closest('tr')!.querySelector('a')!;
+    const link = el('print_rs8192284').closest('tr')!.querySelector('a')!;
     link.textContent = 'rs0/../../evil'; // what the page shows never builds the address
     click(link);
     click(el('ultraviolet').querySelector('.banner-button')!);
@@ -130,7 +112,7 @@ describe('the gauge report screens', () => {
   it('links to the help screen, and back re-evaluates the report', () => {
     mount({ rs5186: 'AC', rs4961: 'GG' });
     t.screens.show('salt');
-    expect(gaugeOf('salt-saltChart')).toMatchObject({ label: 'Medium' });
+    expect(gaugeOf('saltChart')).toMatchObject({ label: 'Medium' });
     click(el('salt').querySelector('a[data-go="dna"]')!);
     expect(t.screens.current()).toBe('dna');
     const help = el('dna');
@@ -143,7 +125,7 @@ describe('the gauge report screens', () => {
     t.store.setItem('rs4961', 'TG');
     t.screens.goBack();
     expect(t.screens.current()).toBe('salt');
-    expect(gaugeOf('salt-saltChart')).toMatchObject({ label: 'High', fraction: 0.8 });
+    expect(gaugeOf('saltChart')).toMatchObject({ label: 'High', fraction: 0.8 });
     expect(t.store.getItem('saltNeeds')).toBe('3');
   });
 });
