@@ -71,9 +71,9 @@ describe('a store that refuses every write', () => {
     expect(await finding.locator('td').allTextContents()).toEqual(['Carrier For Alpha-1 Antitrypsin Deficiency', 'rs17580', 'TA']);
 
     await show(page, 'injury');
-    await page.locator('#injury-injury2 svg').waitFor();
-    expect(await page.locator('#injury-injury2 .gauge-label').textContent()).toBe('Medium');
-    expect(await page.locator('#injury-print_rs12722').textContent()).toBe('TC');
+    await page.locator('#injury2 svg').waitFor();
+    expect(await page.locator('#injury2 .gauge-label').textContent()).toBe('Medium');
+    expect(await page.locator('#print_rs12722').textContent()).toBe('TC');
     // Shown again: still painted, still nothing said.
     await show(page, 'carrier');
     expect(await page.locator('#carrierTable tbody tr').count()).toBeGreaterThan(0);
