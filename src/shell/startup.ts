@@ -80,6 +80,7 @@ export function startApp(): void {
   const { screens, timers, charts } = platform;
   mountHome();
   declareSubsystems();
+  screens.openAtTop(['page']); // home opens at its top, also on Back
   for (const step of HOME_SHOW_SEQUENCE) screens.onShow('page', step);
   for (const step of LOAD_SEQUENCE) guarded(step)();
   screens.start('page');
