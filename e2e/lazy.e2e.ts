@@ -52,18 +52,25 @@ describe('lazily loaded screens', () => {
     await page.locator('section#userq').waitFor({ state: 'visible' });
   });
 
-  it('draws the home summary chart once Chart.js arrives', async () => {
+  it("draws the home summary chart in home's first frame, while Chart.js is still on its way, and fetches Chart.js once", async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((done) => (release = done));
-    const { page } = await openApp({ seed: PROFILE, init: () => {} });
+    const { page } = await openApp({ seed: PROFILE });
+    const fetched: string[] = [];
     await page.route(/assets\/chartjs-[^/]*\.js$/, async (route) => {
+      fetched.push(route.request().url());
       await held;
       await route.continue();
     });
     await page.reload();
     await page.locator('#page').waitFor({ state: 'visible' });
-    expect(await paintedPixels(page, 'chartZ')).toBe(0);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(await paintedPixels(page, 'chartZ')).toBeGreaterThan(100);
     release();
-    await expect.poll(() => paintedPixels(page, 'chartZ'), { timeout: 10_000 }).toBeGreaterThan(100);
+    // The first line chart takes the response fetched at the start.
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user a[data-open-popup="popupWeightG"]').click();
+    await expect.poll(() => paintedPixels(page, 'chartWeight'), { timeout: 10_000 }).toBeGreaterThan(100);
+    expect(fetched).toHaveLength(1);
   });
 });

@@ -26,9 +26,9 @@ export interface LineChartData {
 export interface ChartKit {
   bar(canvas: HTMLCanvasElement, chart: BarChartData): void;
   line(canvas: HTMLCanvasElement, chart: LineChartData): void;
-  /** Settles once every chart asked for so far has been drawn (or could not be). */
-  settled(): Promise<void>;
+  /** Loads what line charts are drawn with, ahead of the first one; settles either way. */
+  prepare(): Promise<void>;
 }
 
 /** What the Chart.js chunk draws with. */
-export type ChartDrawing = Pick<ChartKit, 'bar' | 'line'>;
+export type LineDrawing = Pick<ChartKit, 'line'>;

@@ -1,10 +1,7 @@
-// Chart.js drawing for the chart kit, loaded on the first chart. Only the pieces used are
-// registered, and nothing animates: charts draw in one pass.
+// Chart.js drawing of the history line charts, loaded ahead of the first one. Only the pieces
+// used are registered, and nothing animates: charts draw in one pass.
 
 import {
-  BarController,
-  BarElement,
-  CategoryScale,
   Chart,
   Decimation,
   LinearScale,
@@ -15,22 +12,10 @@ import {
   type Plugin,
 } from 'chart.js';
 
-import type { ChartDrawing, LinePoint } from './chart-types';
+import type { LineDrawing, LinePoint } from './chart-types';
 import { dateAxis, dateLabel } from './date-axis';
 
-Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title, Decimation);
-
-const gridBackground: Plugin<'bar'> = {
-  id: 'gridBackground',
-  beforeDraw(chart, _args, options: { color?: string }) {
-    if (!options.color) return;
-    const { ctx, chartArea } = chart;
-    ctx.save();
-    ctx.fillStyle = options.color;
-    ctx.fillRect(chartArea.left, chartArea.top, chartArea.width, chartArea.height);
-    ctx.restore();
-  },
-};
+Chart.register(LinearScale, LineController, LineElement, PointElement, Title, Decimation);
 
 // Writes each drawn point's value above it. Where points lie closer than their labels are
 // wide (years of rows on a phone), a label that would overprint the one before is left out.
@@ -68,32 +53,7 @@ function replace(canvas: HTMLCanvasElement): void {
   Chart.getChart(canvas)?.destroy();
 }
 
-export const chartJsDrawing: ChartDrawing = {
-  bar(canvas, chart) {
-    replace(canvas);
-    new Chart(canvas, {
-      type: 'bar',
-      data: {
-        labels: chart.labels,
-        datasets: [{ data: chart.values, backgroundColor: chart.colors }],
-      },
-      options: {
-        animation: false,
-        responsive: false,
-        events: ['click'],
-        plugins: { title: { display: false }, tooltip: { enabled: false }, legend: { display: false }, gridBackground: { color: chart.gridBackground } } as never,
-        scales: {
-          y: { min: chart.min, max: chart.max, ticks: { display: false } },
-          x: { ticks: { font: { size: 10 } } },
-        },
-        onClick: (_e, elements) => {
-          if (elements.length) chart.onBarClick(elements[0].index);
-        },
-      },
-      plugins: [gridBackground],
-    });
-  },
-
+export const chartJsDrawing: LineDrawing = {
   line(canvas, chart) {
     replace(canvas);
     const axis = dateAxis(chart.points);

@@ -1,34 +1,24 @@
-// The chart kit: the home summary bar chart and the history line charts. Chart.js is big, so
-// it arrives in a chunk of its own on the first drawing; a chart asked for before then is
-// drawn as soon as it is there (the latest request for each canvas).
+// The chart kit: the home summary bar chart, drawn at once on its canvas, and the history line
+// charts, drawn with Chart.js. Chart.js is big, so it is a chunk of its own: the page fetches it
+// beside the first script (index.html), `prepare` evaluates it once home is painted, and a line
+// chart asked for before then is drawn as soon as it is there (the latest request for each canvas).
 
-import type { BarChartData, ChartDrawing, ChartKit, LineChartData } from './chart-types';
+import { drawBarChart } from './bar-chart';
+import type { BarChartData, ChartKit, LineChartData, LineDrawing } from './chart-types';
 
-export type { BarChartData, ChartDrawing, ChartKit, LineChartData, LinePoint } from './chart-types';
+export type { BarChartData, ChartKit, LineChartData, LineDrawing, LinePoint } from './chart-types';
 
-type Drawing = { kind: 'bar'; chart: BarChartData } | { kind: 'line'; chart: LineChartData };
+let loaded: LineDrawing | null = null;
+let loading: Promise<LineDrawing> | null = null;
+const waiting = new Map<HTMLCanvasElement, LineChartData>();
 
-let loaded: ChartDrawing | null = null;
-let loading: Promise<ChartDrawing> | null = null;
-const waiting = new Map<HTMLCanvasElement, Drawing>();
-
-function drawNow(kit: ChartDrawing, canvas: HTMLCanvasElement, drawing: Drawing): void {
-  if (drawing.kind === 'bar') kit.bar(canvas, drawing.chart);
-  else kit.line(canvas, drawing.chart);
-}
-
-function request(canvas: HTMLCanvasElement, drawing: Drawing): void {
-  if (loaded) {
-    drawNow(loaded, canvas, drawing);
-    return;
-  }
-  waiting.set(canvas, drawing);
+function load(): Promise<LineDrawing> {
   loading ??= import('./chartjs').then(
     (m) => {
       loaded = m.chartJsDrawing;
       for (const [c, d] of waiting) {
         try {
-          drawNow(m.chartJsDrawing, c, d);
+          m.chartJsDrawing.line(c, d);
         } catch (err) {
           console.error(err);
         }
@@ -44,12 +34,20 @@ function request(canvas: HTMLCanvasElement, drawing: Drawing): void {
     },
   );
   loading.catch(() => {});
+  return loading;
 }
 
 export const chartJsKit: ChartKit = {
-  bar: (canvas, chart) => request(canvas, { kind: 'bar', chart }),
-  line: (canvas, chart) => request(canvas, { kind: 'line', chart }),
-  settled: () => (loading ?? Promise.resolve()).then(
+  bar: drawBarChart,
+  line(canvas, chart) {
+    if (loaded) {
+      loaded.line(canvas, chart);
+      return;
+    }
+    waiting.set(canvas, chart);
+    void load();
+  },
+  prepare: () => load().then(
     () => {},
     () => {},
   ),
@@ -64,6 +62,6 @@ export function recordingCharts(): ChartKit & { bars: Map<HTMLCanvasElement, Bar
     lines,
     bar: (canvas, chart) => void bars.set(canvas, chart),
     line: (canvas, chart) => void lines.set(canvas, chart),
-    settled: () => Promise.resolve(),
+    prepare: () => Promise.resolve(),
   };
 }
