@@ -114,3 +114,22 @@ export const chartJsDrawing: LineDrawing = {
   },
 };
 
+
+/**
+ * Draws one small chart unseen and drops it: Chart.js's first chart in a document costs tens
+ * of milliseconds more than the next, better paid once home is painted than on the first
+ * history chart opened. It is drawn in the document, as a chart sized by a container is.
+ */
+export function warmUp(): void {
+  const box = document.createElement('div');
+  box.style.cssText = 'position:fixed;left:0;top:0;width:160px;height:80px;visibility:hidden;pointer-events:none';
+  const canvas = document.createElement('canvas');
+  box.append(canvas);
+  document.body.append(box);
+  try {
+    chartJsDrawing.line(canvas, { title: ' ', points: [{ x: 0, y: 1 }, { x: 86_400_000, y: 2 }], yMin: 0, yMax: 3 });
+    Chart.getChart(canvas)?.destroy();
+  } finally {
+    box.remove();
+  }
+}

@@ -1,6 +1,6 @@
 // The chart kit: the home summary bar chart, drawn at once on its canvas, and the history line
 // charts, drawn with Chart.js. Chart.js is big, so it is a chunk of its own: the page fetches it
-// beside the first script (index.html), `prepare` evaluates it once home is painted, and a line
+// beside the first script (index.html), `prepare` evaluates and warms it once home is painted, and a line
 // chart asked for before then is drawn as soon as it is there (the latest request for each canvas).
 
 import { drawBarChart } from './bar-chart';
@@ -47,10 +47,11 @@ export const chartJsKit: ChartKit = {
     waiting.set(canvas, chart);
     void load();
   },
-  prepare: () => load().then(
-    () => {},
-    () => {},
-  ),
+  prepare: () =>
+    load().then(
+      () => import('./chartjs').then((m) => m.warmUp()).catch((err: unknown) => console.error(err)),
+      () => {}, // told by load; the first line chart tries again
+    ),
 };
 
 /** Test double: keeps the last chart drawn into each canvas. */

@@ -84,10 +84,11 @@ export function startApp(): void {
   for (const step of HOME_SHOW_SEQUENCE) screens.onShow('page', step);
   for (const step of LOAD_SEQUENCE) guarded(step)();
   screens.start('page');
-  // Once home is painted (its chart with it), get Chart.js and the other screens' code ready so a
-  // first tap needs no wait.
+  // Once home is painted (its chart with it), get Chart.js ready, then the other screens' code,
+  // so a first tap needs no wait.
   timers.afterPaint(() => {
-    void charts.prepare();
-    for (const sub of SUBSYSTEMS) sub.loadScreens().catch(() => {});
+    void charts.prepare().then(() => {
+      for (const sub of SUBSYSTEMS) sub.loadScreens().catch(() => {});
+    });
   });
 }
