@@ -234,7 +234,7 @@ const firstKb = kb(firstFiles);
 console.log(`\nfirst script, run before home is shown: ${firstKb.toFixed(1)} KB gzipped (budget ${FIRST_SCRIPT_BUDGET_KB} KB${firstKb <= FIRST_SCRIPT_BUDGET_KB ? ', within' : ', OVER'}): ${firstFiles.join(', ')}`);
 console.log(`fetched beside it, not run for home: ${kb(besideFiles).toFixed(1)} KB gzipped: ${besideFiles.join(', ') || 'none'}`);
 const stray = fetchedBeforeHome.filter((f) => !firstFiles.includes(f) && !besideFiles.includes(f));
-console.log(`all script fetched before home is shown: ${kb(fetchedBeforeHome).toFixed(1)} KB gzipped${stray.length ? `, of which not named by index.html: ${stray.join(', ')}` : ''}`);
+if (stray.length) console.log(`also fetched before home is shown: ${kb(stray).toFixed(1)} KB gzipped: ${stray.join(', ')}`);
 console.log('chunk'.padEnd(46) + 'KB gzip'.padStart(9));
 for (const file of readdirSync(assets).filter((f) => f.endsWith('.js')).sort()) console.log(file.padEnd(46) + gzipKb(file).toFixed(1).padStart(9));
 if (errors.length) console.log('\npage errors:\n' + errors.join('\n'));
