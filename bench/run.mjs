@@ -3,8 +3,8 @@
 // chart drawn, (b) the tap on each report to its screen shown with its charts drawn, (c)
 // opening a history chart to its first full-size drawing. Every figure is set beside a blank
 // page loaded from the same server in the same run, and printed as a ratio to it; then the
-// gzipped size of the script loaded before home is shown, against its budget, and of each
-// chunk. Run by `npm run bench` after the build.
+// gzipped size of the first script, against its budget, of what is fetched beside it, and of
+// each chunk. Run by `npm run bench` after the build.
 
 // The functions handed to page.evaluate and addInitScript run in the page, with its globals.
 /* global requestAnimationFrame, performance, location, MutationObserver, localStorage */
@@ -34,15 +34,25 @@ writeFileSync(join(site, 'blank.html'), '<!doctype html><html><head><meta charse
 
 const { server, url } = await serveDir(site);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
-const page = await context.newPage();
-page.on('dialog', (d) => void d.accept());
+// A phone's screen density. The store is kept by the context, as on a phone between starts.
+const SCALE = 3;
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: SCALE, hasTouch: true });
 const errors = [];
-page.on('pageerror', (e) => errors.push(e.message));
+
+// Every load is in a new page, so a new renderer with nothing compiled yet, as at a phone's
+// start; the server sends no-store, so nothing comes from the HTTP cache either.
+let page = null;
+async function freshPage() {
+  await page?.close();
+  page = await context.newPage();
+  page.on('dialog', (d) => void d.accept());
+  page.on('pageerror', (e) => errors.push(e.message));
+  return page;
+}
 
 // Marks the first frame after the page is ready: the home screen shown with its show
 // sequence run (the app), or the document parsed (the blank page).
-await page.addInitScript(() => {
+await context.addInitScript(() => {
   const mark = () => requestAnimationFrame(() => setTimeout(() => (window.__ready = performance.now())));
   if (location.pathname.endsWith('blank.html')) {
     document.addEventListener('DOMContentLoaded', mark);
@@ -55,9 +65,12 @@ await page.addInitScript(() => {
     for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
     return false;
   };
-  const watchChart = () => {
-    if (painted(document.getElementById('chartZ'))) window.__chart = performance.now();
-    else requestAnimationFrame(watchChart);
+  // Counted, like home, once the first frame that can show it is done: this one when it is
+  // found painted while a frame is being made, else the next.
+  const watchChart = (inFrame) => {
+    if (!painted(document.getElementById('chartZ'))) requestAnimationFrame(() => watchChart(true));
+    else if (inFrame) setTimeout(() => (window.__chart = performance.now()));
+    else requestAnimationFrame(() => setTimeout(() => (window.__chart = performance.now())));
   };
   new MutationObserver((_, observer) => {
     const home = document.getElementById('page');
@@ -66,12 +79,13 @@ await page.addInitScript(() => {
       mark();
       // Scripts fetched by then: the ones home needed.
       window.__scriptsBeforeHome = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js'));
-      watchChart();
+      watchChart(false);
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
 });
 
 async function timedLoad(address) {
+  await freshPage();
   await page.goto(address);
   await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 60_000 });
   return page.evaluate(() => window.__ready);
@@ -137,6 +151,7 @@ async function backToHub() {
 }
 
 // Seed the store from the app's origin, before the app has ever run there.
+await freshPage();
 await page.goto(url + 'blank.html');
 const seed = { ...PROFILE, ...history(YEARS * 365) };
 const seedChars = await page.evaluate((s) => {
@@ -200,16 +215,26 @@ const rows = [
 ];
 
 console.log(`Kestrune benchmark: ${YEARS} years of daily saves (${YEARS * 365} rows in each of 22 series, ${(seedChars / 1e6).toFixed(2)} M characters stored)`);
-console.log(`Headless Chromium ${browser.version()}, 390 x 844 at 2x; median of ${LOADS} loads and ${TAPS} taps each.\n`);
+console.log(`Headless Chromium ${browser.version()}, 390 x 844 at ${SCALE}x, each load in a new page; median of ${LOADS} loads and ${TAPS} taps each.\n`);
 console.log('measure'.padEnd(46) + 'ms'.padStart(9) + '  x blank');
 for (const [name, ms] of rows) console.log(name.padEnd(46) + ms.toFixed(1).padStart(9) + (ms / blank).toFixed(2).padStart(9));
 
 // Sizes: what a start pays for before home shows, and each chunk loaded later.
 const assets = join(site, 'assets');
 const gzipKb = (file) => gzipSync(readFileSync(join(assets, file)), { level: 9 }).length / 1024;
-const firstFiles = [...new Set(scriptsBeforeHome.map((u) => u.split('/').pop()))];
-const firstKb = firstFiles.reduce((n, f) => n + gzipKb(f), 0);
-console.log(`\nscript loaded before home is shown: ${firstKb.toFixed(1)} KB gzipped (budget ${FIRST_SCRIPT_BUDGET_KB} KB${firstKb <= FIRST_SCRIPT_BUDGET_KB ? ', within' : ', OVER'}): ${firstFiles.join(', ')}`);
+// The first script is what index.html runs and module-preloads: home's first frame waits for
+// it. Its plain preloads are fetched beside it and wait for nothing; both count as fetched.
+const html = readFileSync(join(site, 'index.html'), 'utf8');
+const named = (re) => [...html.matchAll(re)].map((m) => m[1].split('/').pop());
+const firstFiles = named(/<script[^>]*\ssrc="([^"]+\.js)"/g).concat(named(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g));
+const besideFiles = named(/<link[^>]*rel="preload"[^>]*as="script"[^>]*href="([^"]+\.js)"/g);
+const fetchedBeforeHome = [...new Set(scriptsBeforeHome.map((u) => u.split('/').pop()))];
+const kb = (files) => files.reduce((n, f) => n + gzipKb(f), 0);
+const firstKb = kb(firstFiles);
+console.log(`\nfirst script, run before home is shown: ${firstKb.toFixed(1)} KB gzipped (budget ${FIRST_SCRIPT_BUDGET_KB} KB${firstKb <= FIRST_SCRIPT_BUDGET_KB ? ', within' : ', OVER'}): ${firstFiles.join(', ')}`);
+console.log(`fetched beside it, not run for home: ${kb(besideFiles).toFixed(1)} KB gzipped: ${besideFiles.join(', ') || 'none'}`);
+const stray = fetchedBeforeHome.filter((f) => !firstFiles.includes(f) && !besideFiles.includes(f));
+if (stray.length) console.log(`also fetched before home is shown: ${kb(stray).toFixed(1)} KB gzipped: ${stray.join(', ')}`);
 console.log('chunk'.padEnd(46) + 'KB gzip'.padStart(9));
 for (const file of readdirSync(assets).filter((f) => f.endsWith('.js')).sort()) console.log(file.padEnd(46) + gzipKb(file).toFixed(1).padStart(9));
 if (errors.length) console.log('\npage errors:\n' + errors.join('\n'));

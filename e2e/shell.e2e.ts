@@ -109,6 +109,44 @@ describe('back button', () => {
   });
 });
 
+describe('scroll position', () => {
+  const scrollY = (page: import('playwright-core').Page) => page.evaluate(() => window.scrollY);
+  const back = (page: import('playwright-core').Page) => page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  const shown = (page: import('playwright-core').Page, id: string) => page.locator(`section.screen#${id}`).waitFor({ state: 'visible' });
+
+  it('Back returns the tracker to where it was left; a move forward starts at the top', async () => {
+    const { page } = await openApp({ seed: SETTLED, hash: 'track' });
+    await shown(page, 'track');
+    await page.locator('#trackButton').scrollIntoViewIfNeeded();
+    const left = await scrollY(page);
+    expect(left).toBeGreaterThan(500);
+    // Leave by an address, as a link from outside would.
+    await page.evaluate(() => (location.hash = 'nutrition'));
+    await shown(page, 'nutrition');
+    expect(await scrollY(page)).toBe(0);
+    await back(page);
+    await shown(page, 'track');
+    expect(await scrollY(page)).toBe(left);
+  });
+
+  it('Back to the eTrainer menu opens it at its top', async () => {
+    const { page } = await openApp({ seed: SETTLED });
+    // Short enough for the menu to scroll.
+    await page.setViewportSize({ width: 390, height: 480 });
+    await shown(page, 'page');
+    await page.locator('.home-footer a[data-go="etrainer"]').click();
+    await shown(page, 'etrainer');
+    await page.locator('#etrainer a[data-go="medlog"]').scrollIntoViewIfNeeded();
+    expect(await scrollY(page)).toBeGreaterThan(100);
+    await page.locator('#etrainer a[data-go="medlog"]').click();
+    await shown(page, 'medlog');
+    expect(await scrollY(page)).toBe(0);
+    await back(page);
+    await shown(page, 'etrainer');
+    expect(await scrollY(page)).toBe(0);
+  });
+});
+
 describe('home dashboard', () => {
   it('opens the report of each summary bar it is touched on', async () => {
     const pairs = { vflagID: '["Vitals","9"]', sflagID: '["Fitness","9"]', pflagID: '["Risk","9"]' };

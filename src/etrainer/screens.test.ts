@@ -60,19 +60,15 @@ describe('the routines', () => {
 });
 
 describe('opening at the top', () => {
-  it('scrolls each showing to the top, also when the screen is reached by going back', () => {
+  it('opens the menu, the summary and the flexibility routine at their top, also when going back to them', () => {
     const t = mountTrainer({ stepcat: 'Average' });
-    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-    for (const id of ['etrainer', 'optimalfit', 'cardio']) t.screens.show(id);
-    scroll.mockClear();
-    t.screens.goBack();
-    expect(t.screens.current()).toBe('optimalfit');
-    expect(scroll).toHaveBeenCalledWith(0, 0);
-    t.screens.show('flex');
-    t.screens.show('etrainer');
-    scroll.mockClear();
-    t.screens.goBack();
-    expect(t.screens.current()).toBe('flex');
-    expect(scroll).toHaveBeenCalledWith(0, 0);
+    // Left scrolled down, then Back from the next screen: only a screen off the rule comes back where it was.
+    for (const [id, top] of [['etrainer', true], ['optimalfit', true], ['flex', true], ['yoga', false]] as const) {
+      t.screens.show(id);
+      window.scrollTo(0, 400);
+      t.screens.show('cardio');
+      t.screens.goBack();
+      expect([t.screens.current(), window.scrollY]).toEqual([id, top ? 0 : 400]);
+    }
   });
 });

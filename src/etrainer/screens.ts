@@ -41,8 +41,9 @@ export const chunk: ScreenChunk = {
     { id: 'somatics', markup: somatics },
   ],
   setup() {
-    // Every showing scrolls to the top already (the screen framework does it for all screens).
     const { screens } = platform;
+    // The menu, the summary and the flexibility routine open at their top, also on Back.
+    screens.openAtTop(['etrainer', 'optimalfit', 'flex']);
     screens.onShow('optimalfit', show_optimal_fitness);
 
     for (const screen of ['bodybuild', 'strength'] as const) {

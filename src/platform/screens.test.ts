@@ -119,6 +119,45 @@ describe('screen framework', () => {
   });
 });
 
+describe('scroll memory', () => {
+  const scrolledTo = (y: number) => window.scrollTo(0, y);
+
+  it('opens a screen at its top on a move forward and where it was left on Back, once its handlers have rebuilt it', () => {
+    const t = setup();
+    const seen: number[] = [];
+    t.screens.onShow('user', () => seen.push(window.scrollY));
+    t.screens.start('page');
+    t.screens.show('user');
+    scrolledTo(300);
+    t.screens.show('vitals');
+    expect(window.scrollY).toBe(0);
+    scrolledTo(50);
+    // The same screen reached forward again starts at its top, whatever its earlier offset.
+    t.screens.show('user');
+    expect(window.scrollY).toBe(0);
+    t.screens.goBack();
+    expect([t.screens.current(), window.scrollY]).toEqual(['vitals', 50]);
+    t.screens.goBack();
+    expect([t.screens.current(), window.scrollY]).toEqual(['user', 300]);
+    // Each showing's handlers ran with the view at the top.
+    expect(seen).toEqual([0, 0, 0]);
+  });
+
+  it('keeps a screen declared to open at its top there, also on Back', () => {
+    const t = setup();
+    t.screens.openAtTop(['page']);
+    t.screens.start('page');
+    scrolledTo(400);
+    t.screens.show('user');
+    scrolledTo(120);
+    t.screens.show('vitals');
+    t.screens.goBack();
+    expect(window.scrollY).toBe(120);
+    t.screens.goBack();
+    expect([t.screens.current(), window.scrollY]).toEqual(['page', 0]);
+  });
+});
+
 describe('a reload that waits', () => {
   it.each([
     [true, 1, 'page11', 'page'],

@@ -5,6 +5,9 @@
 // show handlers run takes effect only once all of them have run, so every handler of a
 // sequence sees the same showing. The document's address (its hash) names the screen.
 //
+// A move forward opens a screen at its top; going back returns it to where the user left
+// it, except for the screens declared to open at their top on every showing.
+//
 // A screen declared lazy has no markup until its subsystem is mounted: the first move to it
 // mounts first and shows once that is done. The latest move wins while a mount is under way,
 // and a mount that fails is told to the user and leaves the current screen as it is.
@@ -23,6 +26,8 @@ export interface ScreenFramework {
   show(screenId: string): void;
   current(): string | null;
   goBack(): void;
+  /** These screens open at their top on every showing, also when going back to them. */
+  openAtTop(screenIds: readonly string[]): void;
   /**
    * Reloads the document, first setting the address to `screenId` when given. With `when`,
    * the reload waits for it and happens only if it resolves true; otherwise the move it
@@ -72,7 +77,9 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   const showHandlers = new Map<string, ShowHandler[]>();
   const initHandlers = new Map<string, ShowHandler[]>();
   const initialised = new Set<string>();
-  const trail: string[] = [];
+  // The screens left behind, each with the scroll offset it was left at.
+  const trail: Array<{ id: string; scrollY: number }> = [];
+  const alwaysAtTop = new Set<string>();
   let currentId: string | null = null;
   let running = 0;
   let pendingMove: string | null = null;
@@ -98,7 +105,10 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     }
   };
 
-  function display(id: string): void {
+  const view = doc.defaultView;
+
+  /** Shows `id` at its top; going back, `leftAt` is the offset it was left at. */
+  function display(id: string, leftAt?: number): void {
     const target = screenEl(id);
     if (!target) {
       deps.report(new Error(`No screen "${id}"`));
@@ -108,7 +118,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     for (const el of doc.querySelectorAll<HTMLElement>('.screen')) el.hidden = el !== target;
     currentId = id;
     deps.address.set(id);
-    doc.defaultView?.scrollTo?.(0, 0);
+    view?.scrollTo?.(0, 0);
 
     running++;
     try {
@@ -120,7 +130,17 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     } finally {
       running--;
     }
+    // Once the handlers have rebuilt the screen, so the offset lands on the same content.
+    if (leftAt !== undefined) scrollBack(id, alwaysAtTop.has(id) ? 0 : leftAt);
     if (running === 0) settle();
+  }
+
+  function scrollBack(id: string, y: number): void {
+    view?.scrollTo?.(0, y);
+    // The browser's own Back may still put back an offset of its choosing before the next frame.
+    view?.requestAnimationFrame?.(() => {
+      if (currentId === id) view.scrollTo?.(0, y);
+    });
   }
 
   function mountFor(id: string): Promise<void> {
@@ -141,7 +161,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   function move(id: string, pushTrail: boolean): void {
     const ticket = ++moveTicket;
     const go = () => {
-      if (pushTrail && currentId !== null) trail.push(currentId);
+      if (pushTrail && currentId !== null) trail.push({ id: currentId, scrollY: view?.scrollY ?? 0 });
       display(id);
     };
     if (screenEl(id) || !lazyMounts.has(id)) {
@@ -235,7 +255,10 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       const previous = trail.pop();
       if (previous === undefined) return;
       moveTicket++;
-      display(previous);
+      display(previous.id, previous.scrollY);
+    },
+    openAtTop(screenIds) {
+      for (const id of screenIds) alwaysAtTop.add(id);
     },
     reload(screenId, when) {
       reloadAsked = true;

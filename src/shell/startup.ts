@@ -108,6 +108,7 @@ export function startApp(): void {
   const { screens, timers, charts } = platform;
   mountHome();
   declareSubsystems();
+  screens.openAtTop(['page']); // home opens at its top, also on Back
   screens.onShow('page', () => runInOrder(HOME_SHOW_SEQUENCE));
   runInOrder(LOAD_SEQUENCE, () => screens.start('page'));
   // Once home is painted with its chart, fetch the other screens' code so a first tap needs no wait.
