@@ -1,7 +1,7 @@
 // The daily nutrient-needs table from plain profile values, shared by the measurements save
 // and the daily-needs screen.
 
-import { shortest } from '../store/numbers';
+import { num, shortest } from '../store/numbers';
 import { inRange } from './band';
 import {
   ADULT_BANDS,
@@ -37,6 +37,18 @@ export interface NutrientInputs {
 }
 
 /** Texts of the nutrients some rule writes; a key no rule writes is absent. */
+/** The inputs as the profile stores them, read through `read` (the store's reader). */
+export function nutrientInputs(read: (key: string) => string | null): NutrientInputs {
+  return {
+    age: num(read('age')),
+    gender: read('gender'),
+    pregnant: read('pregnant'),
+    lactating: read('lactating'),
+    selectPlan: read('selectPlan'),
+    cal: num(read('cal')),
+  };
+}
+
 export type NutrientTable = Partial<Record<NutrientKey, string>>;
 
 /** All 32 texts of a save: a nutrient no rule gives is the empty text, so no earlier profile's need remains. */

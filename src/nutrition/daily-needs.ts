@@ -3,7 +3,8 @@
 
 import { platform } from '../platform';
 import { read } from '../store/store';
-import { needsFromStore, writeNeedsIntoForm } from './needs-form';
+import { nutrientInputs, nutrientNeeds } from '../engine/nutrients';
+import { writeNeedsIntoForm } from './needs-form';
 
 /** On every showing of `RDI`: every missing item is alerted in turn, then the form is filled. */
 export function showDailyNeeds(): void {
@@ -13,6 +14,6 @@ export function showDailyNeeds(): void {
   if (read('gender') === null) alert('Please Enter Gender in Profile');
   const cal = read('cal');
   if (cal === null || cal === 'NaN') alert('Please Enter Height, Weight, and Activity Level in Profile');
-  writeNeedsIntoForm(needsFromStore());
+  writeNeedsIntoForm(nutrientNeeds(nutrientInputs(read)));
 }
 

@@ -4,8 +4,8 @@
 import type { Subsystem } from '../platform/subsystems';
 
 export { select_plan } from './weight-plan';
-/** The measurements save evaluates the daily needs as the daily-needs screen does, and fills its form. */
-export { needsFromStore, showSavedNeeds } from './needs-form';
+/** The measurements save fills the daily-needs form with what it stored. */
+export { showSavedNeeds } from './needs-form';
 
 export const nutrition = {
   name: 'nutrition',

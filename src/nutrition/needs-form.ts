@@ -3,20 +3,7 @@
 // load and put into the fields when the form arrives, as if it had been there all along.
 
 import { platform } from '../platform';
-import { read, readNumber } from '../store/store';
-import { nutrientNeeds, type NutrientKey, type NutrientTable, type NutrientTexts } from '../engine/nutrients';
-
-/** The table from the stored profile, as the save and the daily-needs screen both evaluate it. */
-export function needsFromStore(): NutrientTable {
-  return nutrientNeeds({
-    age: readNumber('age'),
-    gender: read('gender'),
-    pregnant: read('pregnant'),
-    lactating: read('lactating'),
-    selectPlan: read('selectPlan'),
-    cal: readNumber('cal'),
-  });
-}
+import type { NutrientKey, NutrientTable, NutrientTexts } from '../engine/nutrients';
 
 function needsField(key: NutrientKey): HTMLInputElement | null {
   const form = document.getElementById('form11') as HTMLFormElement | null;

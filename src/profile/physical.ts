@@ -22,8 +22,8 @@ import {
   waistToHipRatio,
 } from '../engine/body-composition';
 import type { EntryKey } from '../engine/entry-ranges';
-import { NUTRIENT_KEYS, savedNutrientTexts, type NutrientTexts } from '../engine/nutrients';
-import { needsFromStore, showSavedNeeds } from '../nutrition';
+import { NUTRIENT_KEYS, nutrientInputs, nutrientNeeds, savedNutrientTexts, type NutrientTexts } from '../engine/nutrients';
+import { showSavedNeeds } from '../nutrition';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setStatus, storeEntered } from './save-kit';
 
 /** Key and field of each measurement; the ratio field is prefixed, its key being the digit-ratio screen's id. */
@@ -114,7 +114,7 @@ function storeMeasurements(): { stamp: string; needs: NutrientTexts } {
 
 /** The daily nutrient needs, all 32 keys: a nutrient no rule gives for this profile is stored empty. */
 function storeNutrientNeeds(): NutrientTexts {
-  const texts = savedNutrientTexts(needsFromStore());
+  const texts = savedNutrientTexts(nutrientNeeds(nutrientInputs(read)));
   for (const key of NUTRIENT_KEYS) write(key, texts[key]);
   return texts;
 }
