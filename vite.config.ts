@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { readSettings } from './src/settings.ts';
 
@@ -40,36 +40,11 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/**
- * Has the page fetch the Chart.js chunk beside the first script, so it is there when the first
- * line chart asks for it. A preload rather than a modulepreload: home's first frame needs none
- * of it, so it is not part of the first script, and the later import() takes this response.
- */
-function preloadChartJs(): Plugin {
-  let base = './';
-  return {
-    name: 'kestrune-preload-chartjs',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && /\/src\/platform\/chartjs\.ts$/.test(c.facadeModuleId ?? ''));
-        if (!chunk) throw new Error('No Chart.js chunk to preload');
-        const tag: HtmlTagDescriptor = { tag: 'link', attrs: { rel: 'preload', as: 'script', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' };
-        return [tag];
-      },
-    },
-  };
-}
-
 // Settings are read from KESTRUNE_* environment variables at build time (see README).
 export default defineConfig({
   base: './',
   envPrefix: 'KESTRUNE_',
-  plugins: [contentSecurityPolicy(), preloadChartJs()],
+  plugins: [contentSecurityPolicy()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,9 +1,8 @@
 // The chart kit: the home summary bar chart and the history line charts. Chart.js is big, so
-// it is a chunk of its own, which the page fetches beside the first script; a chart asked for
-// before it is running is drawn as soon as it is (the latest request for each canvas).
+// it arrives in a chunk of its own on the first drawing; a chart asked for before then is
+// drawn as soon as it is there (the latest request for each canvas).
 
 import type { BarChartData, ChartDrawing, ChartKit, LineChartData } from './chart-types';
-import { browserTimers } from './timers';
 
 export type { BarChartData, ChartDrawing, ChartKit, LineChartData, LinePoint } from './chart-types';
 
@@ -24,8 +23,7 @@ function request(canvas: HTMLCanvasElement, drawing: Drawing): void {
     return;
   }
   waiting.set(canvas, drawing);
-  // Running Chart.js takes longer than painting home: it starts once home's first frame is out.
-  loading ??= new Promise<void>((painted) => browserTimers.afterPaint(painted)).then(() => import('./chartjs')).then(
+  loading ??= import('./chartjs').then(
     (m) => {
       loaded = m.chartJsDrawing;
       for (const [c, d] of waiting) {
