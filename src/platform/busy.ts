@@ -7,7 +7,7 @@
 import type { Http } from './http';
 
 export const BUSY_CLASS = 'loading';
-export const BUSY_LAYER_CLASS = 'busy-layer';
+const BUSY_LAYER_CLASS = 'busy-layer';
 
 /** Follows the client's start and end notices; set up once per document load. */
 export function markBusyWhileRequests(http: Http, body: HTMLElement): void {
