@@ -248,6 +248,47 @@ describe('genotype import', () => {
     await expect.poll(busy).toEqual([false, '']);
   });
 
+  it('covers the import screen first shown while a mailing-list post runs, saying only "Please wait…"', async () => {
+    const { page, dialogs } = await openApp({ seed: SETTLED, hash: 'userq' });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(readSettings(process.env).mailHost.replace(/\/+$/, '') + '/**', async (route) => {
+      await gate;
+      await route.fulfill({ status: 200, body: 'ok', headers: { 'Access-Control-Allow-Origin': '*' } });
+    });
+    const asked = await throughStandin(page);
+    await page.locator('section.screen#userq').waitFor({ state: 'visible' });
+    await page.locator('#email').fill('ada@example.org');
+    await page.locator('#mailingList').check();
+    await expect.poll(() => page.evaluate(() => document.body.classList.contains('loading'))).toBe(true);
+    // The import screen's markup enters the document only now, under the busy state.
+    await page.evaluate(() => (location.hash = 'dnalogin'));
+    await page.locator('#modal').waitFor({ state: 'visible' });
+    expect(await page.locator('#modal').getAttribute('aria-labelledby').then((id) => page.locator('#' + id).innerText())).toBe('Please wait…');
+    expect(describeViolations(await seriousViolations(page))).toBe('');
+    const focused = () => page.evaluate(() => {
+      const el = document.activeElement;
+      return el && el !== document.body && el.id !== 'modal' ? `${el.tagName} ${el.textContent?.slice(0, 30)}` : '';
+    });
+    const reached: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      reached.push(await focused());
+    }
+    expect(reached.filter(Boolean)).toEqual([]);
+    expect(await page.locator('#dnalogin details').evaluateAll((all) => all.map((d) => (d as HTMLDetailsElement).open))).toEqual([false, false, false, false]);
+    expect([asked, dialogs]).toEqual([[], []]);
+
+    release();
+    await page.locator('#modal').waitFor({ state: 'hidden' });
+    await page.keyboard.press('Tab');
+    expect(await focused()).not.toBe('');
+    await continueIn(page, '23andMe Users', SAMPLE_REPORT_ID);
+    await page.locator('section.screen#genetics').waitFor({ state: 'visible' });
+    expect(asked).toEqual(['?report_id=' + SAMPLE_REPORT_ID]);
+  });
+
   it('opens the upload page outside the app and stays on the import screen', async () => {
     const { page } = await openApp({
       seed: SETTLED,

@@ -210,6 +210,27 @@ describe('home dashboard', () => {
   });
 });
 
+describe('"Connect" in the heart popup', () => {
+  // Chromium rejects both with NotFoundError; only the adapter's absence is a failed scan.
+  it.each([
+    { what: 'Bluetooth switched off', message: 'Bluetooth adapter not available.', available: true, alerts: ['BLE Scan Failed'] },
+    { what: 'no Bluetooth adapter', message: 'Bluetooth adapter not available.', available: false, alerts: ['BLE Scan Failed'] },
+    { what: 'the chooser closed', message: 'User cancelled the requestDevice() chooser.', available: true, alerts: [] },
+  ])('with $what alerts $alerts, and the scanning line clears', async ({ message, available, alerts }) => {
+    const { page, dialogs } = await openApp({ seed: SETTLED, init: installRefusingBluetooth });
+    await page.clock.install();
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await page.evaluate((answer) => ((window as unknown as { __bluetooth: unknown }).__bluetooth = answer), { message, available });
+    await page.locator('[data-open-popup="popupHeartMonitor"]').click();
+    await page.locator('#connectButton').click();
+    expect(await page.locator('#statusDiv').textContent()).toBe('Scanning for Heart Rate Monitor');
+    await page.clock.runFor(5000);
+    await expect.poll(() => page.locator('#statusDiv').textContent()).toBe('');
+    expect(dialogs).toEqual(alerts);
+    expect(await page.locator('#popupHeartMonitor').isVisible()).toBe(false);
+  });
+});
+
 /** A Web Bluetooth stand-in with one permitted strap; the test plays its notifications. */
 function installFakeStrap(): void {
   const characteristic = Object.assign(new EventTarget(), {
@@ -241,4 +262,17 @@ function installFakeStrap(): void {
       characteristic.dispatchEvent(new Event('characteristicvaluechanged'));
     },
   };
+}
+
+/** A Web Bluetooth stand-in whose chooser rejects as `window.__bluetooth` says. */
+function installRefusingBluetooth(): void {
+  const answer = () => (window as unknown as { __bluetooth: { message: string; available: boolean } }).__bluetooth;
+  Object.defineProperty(navigator, 'bluetooth', {
+    configurable: true,
+    value: {
+      getDevices: async () => [],
+      getAvailability: async () => answer().available,
+      requestDevice: async () => Promise.reject(new DOMException(answer().message, 'NotFoundError')),
+    },
+  });
 }

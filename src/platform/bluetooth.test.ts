@@ -46,13 +46,25 @@ describe('Web Bluetooth central', () => {
     expect(requestDevice).toHaveBeenCalledWith({ filters: [{ services: [0x180d] }] });
   });
 
-  it('treats a closed chooser as nothing found, not a failure', async () => {
-    const err = Object.assign(new Error('cancelled'), { name: 'NotFoundError' });
-    const central = webBluetoothCentral(navWith({ requestDevice: async () => Promise.reject(err) }));
+  // Web Bluetooth rejects a closed chooser and an adapter that is off or missing alike, as NotFoundError.
+  const notFound = (message: string) => new DOMException(message, 'NotFoundError');
+  it.each([
+    { what: 'a closed chooser', err: notFound('User cancelled the requestDevice() chooser.'), available: true, fails: false },
+    { what: 'a closed chooser, no availability to ask', err: notFound('User cancelled the requestDevice() chooser.'), available: undefined, fails: false },
+    { what: 'no adapter', err: notFound('Bluetooth adapter not available.'), available: false, fails: true },
+    { what: 'an adapter switched off', err: notFound('Bluetooth adapter not available.'), available: true, fails: true },
+    { what: 'no adapter, told only by the availability', err: notFound('Not found.'), available: false, fails: true },
+    { what: 'a refused permission', err: new DOMException('Permission denied.', 'SecurityError'), available: true, fails: true },
+  ])('on a touch, $what fails the scan: $fails', async ({ err, available, fails }) => {
+    const bluetooth = {
+      requestDevice: async () => Promise.reject(err),
+      ...(available === undefined ? {} : { getAvailability: async () => available }),
+    };
+    const central = webBluetoothCentral(navWith(bluetooth));
     const failed = vi.fn();
     central.scan('180d', 5, true, () => {}, failed);
     await flush();
-    expect(failed).not.toHaveBeenCalled();
+    expect(failed.mock.calls).toEqual(fails ? [[err.message]] : []);
   });
 
   it('reports a lost connection but not a disconnect the app asked for', async () => {

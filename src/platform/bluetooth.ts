@@ -2,8 +2,9 @@
 //
 // A browser may only ask for a new device inside a user gesture, so a scan started by a
 // touch (`interactive`) opens the browser's device chooser, while a scan at start-up can
-// only reach devices the user permitted before (`getDevices`). Without Web Bluetooth a
-// start-up scan quietly finds nothing and an interactive one reports a scan failure.
+// only reach devices the user permitted before (`getDevices`). Without Web Bluetooth, or with
+// the adapter off or missing, a start-up scan quietly finds nothing and an interactive one
+// reports a scan failure.
 
 export interface FoundDevice {
   id: string;
@@ -39,6 +40,20 @@ function reasonOf(err: unknown): string {
   return err instanceof Error ? err.message || err.name : String(err);
 }
 
+/**
+ * Web Bluetooth rejects with NotFoundError both when the user closed the chooser without a
+ * choice (nothing found, no failure) and when the adapter is off or missing (a failed scan).
+ * The message tells an adapter that is off; the availability tells one that is missing.
+ */
+async function adapterUnavailable(bluetooth: Bluetooth, err: unknown): Promise<boolean> {
+  if (/adapter/i.test(reasonOf(err))) return true;
+  if (typeof bluetooth.getAvailability !== 'function') return false;
+  return bluetooth.getAvailability().then(
+    (available) => !available,
+    () => false,
+  );
+}
+
 export function webBluetoothCentral(nav: Navigator = navigator): BleCentral {
   const bluetooth = (nav as Navigator & { bluetooth?: Bluetooth }).bluetooth;
   const devices = new Map<string, BluetoothDevice>();
@@ -61,9 +76,10 @@ export function webBluetoothCentral(nav: Navigator = navigator): BleCentral {
         bluetooth
           .requestDevice({ filters: [{ services: [uuid(service)] }] })
           .then((d) => onFound(remember(d)))
-          .catch((err: unknown) => {
-            // Closing the chooser without a choice is no failure: nothing was found.
-            if ((err as { name?: string })?.name !== 'NotFoundError') onFail(reasonOf(err));
+          .catch(async (err: unknown) => {
+            if ((err as { name?: string })?.name !== 'NotFoundError' || (await adapterUnavailable(bluetooth, err))) {
+              onFail(reasonOf(err));
+            }
           });
         return;
       }
@@ -131,6 +147,7 @@ export function webBluetoothCentral(nav: Navigator = navigator): BleCentral {
 interface Bluetooth {
   requestDevice(options: { filters: Array<{ services: Array<number | string> }> }): Promise<BluetoothDevice>;
   getDevices?(): Promise<BluetoothDevice[]>;
+  getAvailability?(): Promise<boolean>;
 }
 interface BluetoothDevice extends EventTarget {
   readonly id: string;

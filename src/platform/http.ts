@@ -6,16 +6,22 @@ export type FormFields = Array<[string, string]>;
 
 export type RequestPhase = 'start' | 'end';
 
+/** One request as its notices tell it: the same object at its start and at its end. */
+export interface RequestNotice {
+  /** What the busy overlay says while this request runs, when it has more to say than a wait. */
+  readonly busyText?: string;
+}
+
 export interface Http {
   /** Rejects on no connection, an error status, a body that is not JSON, or the time limit. */
-  getJson(url: string, params: Record<string, string>): Promise<unknown>;
+  getJson(url: string, params: Record<string, string>, busyText?: string): Promise<unknown>;
   /** Resolves when the server accepted the request (2xx); rejects on no connection, an error status or the time limit. */
   postForm(url: string, fields: FormFields): Promise<void>;
   /**
    * `end` comes once the caller's own handling of the outcome has run (its alerts included),
    * not when the reply arrives, so a busy state covers the whole of it.
    */
-  onRequest(listener: (phase: RequestPhase) => void): void;
+  onRequest(listener: (phase: RequestPhase, request: RequestNotice) => void): void;
   /**
    * Runs `next` once the request whose outcome is being handled has sent its `end`: what the
    * handling leads to (another screen) comes after the busy state has gone.
@@ -46,7 +52,7 @@ export function withQuery(url: string, params: Record<string, string>): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-type Listener = (phase: RequestPhase) => void;
+type Listener = Parameters<Http['onRequest']>[0];
 
 /** Queued during a request's handling, so after the `end` task that `tracked` queued first. */
 const afterEnd = (next: () => void) => void setTimeout(next, 0);
@@ -55,8 +61,14 @@ const afterEnd = (next: () => void) => void setTimeout(next, 0);
  * Runs one request between its start and end notices, failing it at the time limit.
  * `work` gets a signal that fires at the limit so it can stop what it started.
  */
-function tracked<T>(listeners: Listener[], url: string, work: (expired: AbortSignal) => Promise<T>): Promise<T> {
-  const notify = (phase: RequestPhase) => listeners.forEach((l) => l(phase));
+function tracked<T>(
+  listeners: Listener[],
+  url: string,
+  work: (expired: AbortSignal) => Promise<T>,
+  busyText?: string,
+): Promise<T> {
+  const request: RequestNotice = { busyText };
+  const notify = (phase: RequestPhase) => listeners.forEach((l) => l(phase, request));
   notify('start');
   const expiry = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -93,13 +105,18 @@ export function fetchHttp(fetchImpl: typeof fetch = (...a) => fetch(...a)): Http
   }
 
   return {
-    getJson(url, params) {
+    getJson(url, params, busyText) {
       const full = withQuery(url, params);
       // The body is read within the limit too: a reply that stalls midway fails like no reply.
-      return tracked(listeners, full, async (signal) => {
-        const res = await send(full, { method: 'GET', headers: { Accept: 'application/json' } }, signal);
-        return (await res.json()) as unknown;
-      });
+      return tracked(
+        listeners,
+        full,
+        async (signal) => {
+          const res = await send(full, { method: 'GET', headers: { Accept: 'application/json' } }, signal);
+          return (await res.json()) as unknown;
+        },
+        busyText,
+      );
     },
     postForm(url, fields) {
       const body = new URLSearchParams(fields);
@@ -124,10 +141,10 @@ export function recordingHttp(): RecordingHttp {
   const h: RecordingHttp = {
     requests: [],
     reply: async () => ({}),
-    getJson(url, params) {
+    getJson(url, params, busyText) {
       const full = withQuery(url, params);
       h.requests.push({ method: 'GET', url: full, body: '' });
-      return tracked(listeners, full, () => h.reply(full));
+      return tracked(listeners, full, () => h.reply(full), busyText);
     },
     postForm(url, fields) {
       h.requests.push({ method: 'POST', url, body: new URLSearchParams(fields).toString() });

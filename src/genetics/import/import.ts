@@ -1,6 +1,7 @@
 // The import by report id behind each company's Continue button, and the upload page.
 
 import { guarded, platform, reportFailure } from '../../platform';
+import { REQUEST_TIME_LIMIT_MS } from '../../platform/http';
 import { byId } from '../../platform/markup';
 import { settings } from '../../settings';
 import { write } from '../../store/store';
@@ -10,6 +11,8 @@ import { judgeReply, logTexts } from './reply';
 
 export const EMPTY_ID_MESSAGE = 'Please enter Report ID';
 export const FETCH_FAILED_MESSAGE = 'Unable to Retrieve DNA Reports. Please try again with a correct Report ID';
+/** The busy overlay's line while the fetch runs. */
+export const FETCHING_TEXT = `Fetching your DNA report. This can take up to ${REQUEST_TIME_LIMIT_MS / 1000} seconds.`;
 export const misparsedMessage = (contact: string) =>
   `Their was a problem parsing your reports. Please contact ${contact} for assistance`;
 
@@ -58,7 +61,7 @@ function runImport(variant: Variant): void {
   }
   write('report_id', reportId);
   fetching = true;
-  platform.http.getJson(hostUrl(settings.reportHost, RESULTS_PATH), { report_id: reportId }).then(
+  platform.http.getJson(hostUrl(settings.reportHost, RESULTS_PATH), { report_id: reportId }, FETCHING_TEXT).then(
     (reply) => {
       fetching = false;
       guarded(() => takeReply(variant, reply))();

@@ -9,7 +9,7 @@ import { installTestPlatform } from '../../platform/testing';
 import { settings } from '../../settings';
 import { mountChunk } from '../../ui/mount';
 import { COMMON_SNPS, MYHERITAGE_SNPS } from './catalogue';
-import { EMPTY_ID_MESSAGE, FETCH_FAILED_MESSAGE, importFieldOf, misparsedMessage, type ImportName } from './import';
+import { EMPTY_ID_MESSAGE, FETCH_FAILED_MESSAGE, FETCHING_TEXT, importFieldOf, misparsedMessage, type ImportName } from './import';
 import { checkGenetics } from './index';
 import { GENOTYPE_MARKER } from './reply';
 import { chunk } from './screens';
@@ -266,6 +266,43 @@ describe('the busy state', () => {
     await settle();
     expect(t.dialogs.alerts).toEqual([FETCH_FAILED_MESSAGE]);
     expect([busy(), under.some((child) => child.hasAttribute('inert')), document.activeElement]).toEqual([false, false, button]);
+  });
+
+  it('says what runs: the fetch\'s line while it runs, a plain wait for any other request', async () => {
+    const answers: Array<() => void> = [];
+    t.http.reply = () => new Promise((resolve) => answers.push(() => resolve({})));
+    const line = () => el('modal-text').textContent;
+    const seen: Array<string | null> = [];
+    continueWith('get_rawdna_23andMe', 'K');
+    seen.push(line());
+    void platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
+    seen.push(line());
+    answers[0]();
+    await vi.waitFor(() => expect(t.dialogs.alerts).toEqual([FETCH_FAILED_MESSAGE]));
+    await vi.waitFor(() => expect(line()).toBe('Please wait…'));
+    expect(busy()).toBe(true);
+    answers[1]();
+    await settle();
+    expect([...seen, busy()]).toEqual([FETCHING_TEXT, FETCHING_TEXT, false]);
+  });
+
+  it('covers the import screen mounted and shown while another request already runs', async () => {
+    document.body.replaceChildren();
+    t = installTestPlatform();
+    let answer = () => {};
+    t.http.reply = () => new Promise((resolve) => (answer = () => resolve({})));
+    void platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
+    mountChunk(chunk);
+    platform.screens.show('dnalogin');
+    await Promise.resolve(); // the document's change is observed after the task that made it
+    const layer = el('modal');
+    const under = [...el('dnalogin').children].filter((child) => child !== layer);
+    expect([under.every((child) => child.hasAttribute('inert')), document.activeElement, el('modal-text').textContent]).toEqual([
+      true, layer, 'Please wait…',
+    ]);
+    answer();
+    await settle();
+    expect([busy(), under.some((child) => child.hasAttribute('inert'))]).toEqual([false, false]);
   });
 
   it('goes off before the hub that a completed import opens is shown', async () => {
