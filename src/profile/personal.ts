@@ -7,6 +7,7 @@ import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
 import { inTransaction, writeUnasked } from '../store/transaction';
 import { bedtimeOffset, joinName } from '../engine/personal';
+import { bindStoredSelect, storeChoice } from '../ui/choices';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
 import type { Units } from '../engine/units';
 import { chooseUnits, isUnits, reselectUnits } from './unit-switch';
@@ -106,18 +107,13 @@ export function bindPersonalControls(): void {
   byId('personalButton').addEventListener('click', guarded(() => save_personal()));
   for (const { select, key } of SELECTS) {
     const el = byId<HTMLSelectElement>(select);
-    el.addEventListener('change', guarded(() => write(key, el.value)));
+    bindStoredSelect(el, () => write(key, el.value), () => read(key));
   }
   for (const [id, units] of [['radio_imperial', 'imperial'], ['radio_metric', 'metric']] as const) {
-    byId<HTMLInputElement>(id).addEventListener('change', guarded((event: Event) => {
+    byId<HTMLInputElement>(id).addEventListener('change', (event: Event) => {
       if (!(event.target as HTMLInputElement).checked) return;
-      try {
-        chooseUnits(units);
-      } catch (err) {
-        // Not switched: the radios show the unit still in force.
-        checkStoredUnitRadio();
-        throw err;
-      }
-    }));
+      // Not switched: the radios show the unit still in force.
+      storeChoice(() => chooseUnits(units), () => void checkStoredUnitRadio());
+    });
   }
 }

@@ -6,6 +6,8 @@ import { select_plan } from '../nutrition';
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
+import { read } from '../store/store';
+import { bindStoredSelect } from '../ui/choices';
 import { fillFitness, fillMeasurements, fillVitals } from './fills';
 import { FITNESS_HOW_TO } from './fitness-help-data';
 import fitnessq from './fitnessq.html?raw';
@@ -53,7 +55,7 @@ function setupProfileScreens(): void {
   byId('vitalsButton').addEventListener('click', guarded(save_vitals));
   byId('bodyButton').addEventListener('click', guarded(save_physical));
   byId('strengthButton').addEventListener('click', guarded(save_strength));
-  byId('selectWeightPlan').addEventListener('change', guarded(select_plan));
+  bindStoredSelect(byId<HTMLSelectElement>('selectWeightPlan'), select_plan, () => read('selectPlan'));
 }
 
 export const chunk: ScreenChunk = {
