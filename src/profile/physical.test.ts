@@ -47,7 +47,6 @@ describe('save_physical, the worked profiles', () => {
 describe('save_physical, values that class nothing', () => {
   it.each([
     ['no height nor hips', { waist: '34', neck: '15' }, { bmi: 'NaN', w_t_h: 'NaN', bodyfat: 'NaN', pflag: '2' }, ['weight_cat', 'wthrisk', 'fatrisk']],
-    ['a neck as wide as the waist', { height: '70', hips: '38', waist: '34', neck: '34' }, { bodyfat: '-450.00', pflag: '4' }, ['fatrisk']],
   ])('%s sets no class or flag for that measure', (_case, fields, results, unclassed) => {
     const { store } = mountProfile({ units: 'imperial', gender: 'Male', age: '30' });
     enter({ weight: '180', ...fields });
@@ -64,6 +63,26 @@ describe('save_physical, values that class nothing', () => {
     expect(Object.fromEntries(store.data)).toMatchObject({
       ...earlier, selectActivity: '1.2', bmi: '24.69', weight_cat: 'Healthy', w_t_h: '0.80', cal: '1800.00', leanbody: '56.00', pflag: '2',
     });
+  });
+});
+
+describe('save_physical, lengths the body-fat formula cannot take', () => {
+  const SAVED = { units: 'imperial', gender: 'Male', age: '30', weight: '180', height: '70', waist: '34', hips: '38', neck: '15', fatrisk: 'Athletic', pflag: '2' };
+
+  it('refuses a neck typed as wide as the stored waist: the fields named, the neck focused, nothing stored', () => {
+    const { store, dialogs } = mountProfile(SAVED);
+    enter({ weight: '181', neck: '34' });
+    click('bodyButton');
+    expect(dialogs.alerts).toEqual(['Neck circumference must be less than Waist; a neck of 34 with a waist of 34 inches is not possible. Nothing was saved.']);
+    expect(document.activeElement?.id).toBe('neck');
+    expect([Object.fromEntries(store.data), text('physical_save')]).toEqual([SAVED, '']);
+  });
+
+  it('takes a neck just below the waist', () => {
+    const { store, dialogs } = mountProfile(SAVED);
+    enter({ neck: '33.9' });
+    click('bodyButton');
+    expect([dialogs.alerts, store.data.get('neck'), store.data.has('bodyfat')]).toEqual([[], '33.9', true]);
   });
 });
 

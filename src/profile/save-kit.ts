@@ -35,6 +35,12 @@ export function storeEntered(key: string, fieldId: string = key): void {
   if (text !== '') write(key, key in ENTRY_RANGES ? entryText(text) : text);
 }
 
+/** What the save will read for an entry: the field's text as it will be stored, or, where the field is empty, what is stored. */
+export function enteredOrStored(key: EntryKey, field: string = key): string | null {
+  const text = fieldText(field);
+  return text !== '' ? entryText(text) : read(key);
+}
+
 /**
  * Checks a save's entries before it stores anything: the first entry its measure cannot
  * take is alerted by name and its field focused, and the save must then store nothing.
@@ -45,11 +51,16 @@ export function refuseImpossibleEntry(entries: ReadonlyArray<readonly [key: Entr
   for (const [key, field] of entries) {
     const alert = entryRefusal(key, fieldText(field), units);
     if (alert === null) continue;
-    platform.dialogs.alert(alert);
-    fieldById(field)?.focus();
+    refuseAt(field, alert);
     return true;
   }
   return false;
+}
+
+/** Tells why a save stores nothing and puts the user in the field to mend. */
+export function refuseAt(field: string, alert: string): void {
+  platform.dialogs.alert(alert);
+  fieldById(field)?.focus();
 }
 
 export function setStatus(id: string, text: string): void {
