@@ -8,7 +8,7 @@ import { read, storeAvailable, write } from '../store/store';
 import { inTransaction, writeUnasked } from '../store/transaction';
 import { bedtimeOffset, joinName } from '../engine/personal';
 import { bindStoredSelect, storeChoice } from '../ui/choices';
-import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
+import { NO_STORE_MESSAGE, SAVED_PREFIX, bindSave, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
 import type { Units } from '../engine/units';
 import { chooseUnits, isUnits, reselectUnits } from './unit-switch';
 import { syncMailingBox } from './mailing-list';
@@ -21,13 +21,14 @@ export interface PersonalSaveOptions {
   keepStoredBedtime?: boolean;
 }
 
-export function save_personal(options: PersonalSaveOptions = {}): void {
+/** True when the save was stored. */
+export function save_personal(options: PersonalSaveOptions = {}): boolean {
   setStatus('personal_save', '');
   if (!storeAvailable()) {
     setStatus('personal_save', NO_STORE_MESSAGE);
-    return;
+    return false;
   }
-  if (refuseImpossibleEntry([['age', 'age']])) return;
+  if (refuseImpossibleEntry([['age', 'age']])) return false;
 
   const { name, stamp } = inTransaction(() => {
     storeEntered('lastname');
@@ -47,6 +48,7 @@ export function save_personal(options: PersonalSaveOptions = {}): void {
   });
   setField('name', name);
   setStatus('personal_save', SAVED_PREFIX + stamp);
+  return true;
 }
 
 /** Each select stores its choice the moment it changes, "Leave Blank" as the empty text. */
@@ -104,7 +106,7 @@ function storeTypedEmail(): void {
 }
 
 export function bindPersonalControls(): void {
-  byId('personalButton').addEventListener('click', guarded(() => save_personal()));
+  bindSave('personalButton', () => save_personal());
   for (const { select, key } of SELECTS) {
     const el = byId<HTMLSelectElement>(select);
     bindStoredSelect(el, () => write(key, el.value), () => read(key));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NUTRIENT_KEYS } from '../engine/nutrients';
+import { DOUBLE_TAP_MS } from './save-kit';
 import { click, enter, mountProfile, pinDate, rows, text } from './testing';
 
 afterEach(() => vi.useRealTimers());
@@ -89,10 +90,12 @@ describe('save_physical, lengths the body-fat formula cannot take', () => {
 describe('the nutrient step', () => {
   it('leaves no need of an earlier profile: a nutrient no rule gives is stored empty, in the form too', () => {
     // A child's save, then the same document's save as a man of 30 without a weight plan.
+    vi.useFakeTimers();
     const { store } = mountProfile({ units: 'metric', gender: 'Male', age: '6', selectActivity: '1.2', weight: '80', height: '180' });
     click('bodyButton');
     expect(store.data.get('fat')).toBe('63 - 89');
     store.data.set('age', '30');
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
     click('bodyButton');
     expect(['fat', 'carb', 'protein', 'vitc'].map((k) => store.data.get(k))).toEqual(['', '', '', '90 - 2000']);
     expect(['fat', 'carb', 'protein', 'vitc'].map(needsField)).toEqual(['', '', '', '90 - 2000']);

@@ -37,16 +37,18 @@ export const MEASUREMENT_INPUTS: ReadonlyArray<readonly [key: EntryKey, field: s
   ['neck', 'neck'],
 ];
 
-export function save_physical(): void {
+/** True when the save was stored. */
+export function save_physical(): boolean {
   setStatus('physical_save', '');
   if (!storeAvailable()) {
     setStatus('physical_save', NO_STORE_MESSAGE);
-    return;
+    return false;
   }
-  if (refuseImpossibleEntry(MEASUREMENT_INPUTS) || refuseImpossibleBodyFat()) return;
+  if (refuseImpossibleEntry(MEASUREMENT_INPUTS) || refuseImpossibleBodyFat()) return false;
   const { stamp, needs } = inTransaction(storeMeasurements);
   showSavedNeeds(needs);
   setStatus('physical_save', SAVED_PREFIX + stamp);
+  return true;
 }
 
 /** Lengths the body-fat formula cannot take, entered now or stored before, are refused like an impossible entry. */

@@ -17,6 +17,7 @@ import healthq from './healthq.html?raw';
 import { appendHelpPopups } from './help-popups';
 import { bindPersonalControls, showPersonal } from './personal';
 import { save_physical } from './physical';
+import { bindSave } from './save-kit';
 import { save_strength } from './strength';
 import userq from './userq.html?raw';
 import { save_vitals } from './vitals';
@@ -52,9 +53,9 @@ function setupProfileScreens(): void {
 
   byId('returnHome').addEventListener('click', guarded(return_home));
   bindPersonalControls();
-  byId('vitalsButton').addEventListener('click', guarded(save_vitals));
-  byId('bodyButton').addEventListener('click', guarded(save_physical));
-  byId('strengthButton').addEventListener('click', guarded(save_strength));
+  bindSave('vitalsButton', save_vitals);
+  bindSave('bodyButton', save_physical);
+  bindSave('strengthButton', save_strength);
   bindStoredSelect(byId<HTMLSelectElement>('selectWeightPlan'), select_plan, () => read('selectPlan'));
 }
 
