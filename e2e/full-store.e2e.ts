@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
 import { PROFILE, SETTLED } from './fixtures';
 
+const STORE_FULL = "Your phone's storage is full, so this was not saved. Free some space and try again.";
+
 const MEDS = JSON.stringify(['Aspirin', '001: Aspirin']);
 
 /** Fills the store to `short` characters below the most it takes. */
@@ -80,5 +82,35 @@ describe('a store that refuses every write', () => {
     const s = await store();
     expect([s.carrierFlag, s.injuryRisk]).toEqual([undefined, undefined]);
     expect(dialogs).toEqual([]);
+  });
+
+  // Each control that stores the moment it is chosen, what is chosen, and what it must show after the alert.
+  const CHOICES: Array<[control: string, screen: string, choice: string, shown: string | null]> = [
+    ['selectGender', 'userq', 'Female', 'Male'],
+    ['selectEthnicity', 'userq', 'Asian', 'Caucasian'],
+    ['selectBloodtype', 'userq', 'AB-', 'O+'],
+    ['selectPregnant', 'userq', 'yes', 'no'],
+    // Never stored: the option the screen starts with.
+    ['selectLactating', 'userq', 'yes', ''],
+    ['selectWeightPlan', 'healthq', 'Gain', 'Lose'],
+    // Radios their screens never set from the store: none checked, as before the touch.
+    ['radio_trained_yes1', 'bodybuild', 'yes', null],
+    ['radio_trained_no', 'strength', 'no', null],
+    ['herp_pos', 'medlog', 'positive', null],
+    ['syph_neg', 'medlog', 'negative', null],
+  ];
+
+  it.each(CHOICES)('puts %s back to what is stored once the refusal is told', async (control, screen, choice, shown) => {
+    const { page, dialogs, store } = await openApp({ seed: { ...PROFILE, pregnant: 'no' }, hash: screen, init: refuseEveryWrite });
+    await page.locator(`section.screen#${screen}`).waitFor({ state: 'visible' });
+    await page.evaluate(() => document.querySelectorAll('details').forEach((d) => (d.open = true)));
+    const before = await store();
+    const field = page.locator(`#${control}`);
+    if (shown === null) await field.click();
+    else await field.selectOption(choice);
+    await expect.poll(() => dialogs).toEqual([STORE_FULL]);
+    if (shown === null) expect(await page.locator(`input[name="${await field.getAttribute('name')}"]:checked`).count()).toBe(0);
+    else expect(await field.inputValue()).toBe(shown);
+    expect(await store()).toEqual(before);
   });
 });

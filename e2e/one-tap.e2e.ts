@@ -1,5 +1,5 @@
 // One tap, one action: a control that stores and then reloads acts once, however soon a second
-// tap follows the first.
+// tap follows the first, and so does a profile Save, which stores without a reload.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
@@ -36,6 +36,24 @@ describe('a double tap on a control that stores and reloads', () => {
     await expect.poll(() => loads(page)).toBe(2);
     await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
     expect((await store())[key]).toBe(after);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+const PROFILE_SAVES: Array<[screen: string, button: string, series: string[]]> = [
+  ['vitalsq', 'vitalsButton', ['tempsID', 'heartID', 'respID', 'systolicID', 'diastolicID']],
+  ['healthq', 'bodyButton', ['weightID', 'heightID', 'bmiID', 'wthID', 'bodyfatID', 'leanbodyID']],
+  ['fitnessq', 'strengthButton', ['corebodyID', 'upperbodyID', 'legID', 'latpullID', 'abcrunchID', 'legcurlID', 'bicepID', 'chestID', 'lowerbodyID', 'steptestID', 'sitnreachID']],
+];
+
+describe('a double tap on a profile Save Data, which stores without a reload', () => {
+  it.each(PROFILE_SAVES)('on %s adds one row to each series', async (screen, button, series) => {
+    const { page, store, dialogs } = await openApp({ seed: PROFILE, hash: screen });
+    await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
+    const count = (s: Record<string, string>) => series.map((key) => (s[key] ? (JSON.parse(s[key]) as unknown[]).length : 0));
+    const before = count(await store());
+    await page.locator(`#${button}`).dblclick();
+    expect(count(await store())).toEqual(before.map((n) => n + 1));
     expect(dialogs).toEqual([]);
   });
 });

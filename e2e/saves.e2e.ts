@@ -93,6 +93,8 @@ describe('an impossible entry', () => {
     ['vitalsq', { temp: '98.6', rhr: '301' }, 'vitalsButton', 'Resting heart rate must be from 10 to 300 beats per minute; 301 is not possible. Nothing was saved.'],
     ['healthq', { weight: '181', height: '0' }, 'bodyButton', 'Height must be from 8 to 120 inches; 0 is not possible. Nothing was saved.'],
     ['fitnessq', { upperbody: '30', steptest: '1e308' }, 'strengthButton', 'Heart Rate from Step Test must be from 10 to 300 beats per minute; 1e308 is not possible. Nothing was saved.'],
+    // A man's neck as wide as his waist, which the body-fat formula cannot take.
+    ['healthq', { weight: '180', waist: '34', neck: '34' }, 'bodyButton', 'Neck circumference must be less than Waist; a neck of 34 with a waist of 34 inches is not possible. Nothing was saved.'],
   ])('on %s is refused with the field named, storing nothing', async (screen, fields, control, alert) => {
     const { page, dialogs } = await openWith(screen, fields);
     const [before, after] = await tap(page, control);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shortest, twoDecimals } from '../store/numbers';
 import { basalMetabolicRate, bodyFat, bodyMassIndex, idealWeight, leanBodyMass, waistToHipRatio } from './body-composition';
-import { ENTRY_RANGES, entryRefusal, entryText, rangeOf, type EntryKey } from './entry-ranges';
+import { ENTRY_RANGES, bodyFatRefusal, entryRefusal, entryText, rangeOf, type EntryKey } from './entry-ranges';
 import { chestRatio, legRatio, oneRepMax, vo2Max } from './fitness-measures';
 import { trainingZones } from './zones';
 
@@ -65,6 +65,26 @@ describe('the entry ranges', () => {
     ['weight', '1500', null, null],
     ['height', '0', null, 'Height must be from 8 to 300 inches or cm; 0 is not possible. Nothing was saved.'],
   ])('%s %j under %s', (key, text, units, alert) => expect(entryRefusal(key, text, units)).toBe(alert));
+});
+
+describe('lengths the body-fat formula cannot take', () => {
+  const MAN = 'Neck circumference must be less than Waist; a neck of 34 with a waist of 34 inches is not possible. Nothing was saved.';
+  const WOMAN = 'Neck circumference must be less than Waist and Hips together; a neck of 166 with a waist of 70 and hips of 96 cm is not possible. Nothing was saved.';
+  it.each([
+    ['Male', 'imperial', { neck: '34', waist: '34', hips: '38' }, MAN],
+    ['Male', 'imperial', { neck: '36', waist: '34', hips: '38' }, expect.stringContaining('a neck of 36 with a waist of 34 inches')],
+    ['Male', 'imperial', { neck: '33.99', waist: '34', hips: '38' }, null],
+    // A man's hips do not enter his formula.
+    ['Male', 'metric', { neck: '40', waist: '80', hips: null }, null],
+    ['Female', 'metric', { neck: '166', waist: '70', hips: '96' }, WOMAN],
+    ['Female', 'metric', { neck: '165.9', waist: '70', hips: '96' }, null],
+    // A woman's neck may be wider than her waist alone.
+    ['Female', 'imperial', { neck: '30', waist: '24', hips: '36' }, null],
+    // No body fat is worked out without a sex, nor from a length never entered.
+    ['', 'imperial', { neck: '34', waist: '34', hips: '38' }, null],
+    [null, 'imperial', { neck: '34', waist: '34', hips: '38' }, null],
+    ['Male', 'imperial', { neck: '34', waist: null, hips: '38' }, null],
+  ])('%s %s %j', (gender, units, lengths, alert) => expect(bodyFatRefusal(gender, units, lengths)).toEqual(alert));
 });
 
 describe('the stored text of an entry', () => {

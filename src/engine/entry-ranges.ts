@@ -4,6 +4,7 @@
 // unusual but real value. Lengths, weights and temperatures are entered in the unit in
 // force (`units`), so those ranges come in both systems.
 
+import { asLeadingNumber, type Reading } from './band';
 import type { Units } from './units';
 
 /** Both ends included, unless `fromExcluded`: then only values above `from` are taken. */
@@ -93,6 +94,34 @@ export function entryRefusal(key: EntryKey, text: string, units: string | null):
   const bounds = fromExcluded ? `more than ${from} and up to ${upTo}` : `from ${from} to ${upTo}`;
   const span = bounds + (unit ? ' ' + unit : '');
   return `${label} must be ${span}; ${text.trim()} is not possible. Nothing was saved.`;
+}
+
+/**
+ * The alert for lengths the body-fat formula cannot take, or null. The formula takes the
+ * logarithm of waist less neck (a man) or waist and hips less neck (a woman), so a neck at or
+ * above that gives no body fat. Only a sex the formula is used for is checked; the lengths
+ * are read by their leading number, as the formula reads them, all in the unit in force.
+ */
+export function bodyFatRefusal(
+  gender: string | null,
+  units: string | null,
+  lengths: { readonly neck: Reading; readonly waist: Reading; readonly hips: Reading },
+): string | null {
+  const neck = asLeadingNumber(lengths.neck);
+  const waist = asLeadingNumber(lengths.waist);
+  const hips = asLeadingNumber(lengths.hips);
+  const { neck: n, waist: w, hips: h } = ENTRY_RANGES;
+  const unit = rangeOf('neck', units).unit;
+  if (gender === 'Male' && neck >= waist) {
+    return `${n.label} must be less than ${w.label}; a neck of ${neck} with a waist of ${waist} ${unit} is not possible. Nothing was saved.`;
+  }
+  if (gender === 'Female' && neck >= waist + hips) {
+    return (
+      `${n.label} must be less than ${w.label} and ${h.label} together; ` +
+      `a neck of ${neck} with a waist of ${waist} and hips of ${hips} ${unit} is not possible. Nothing was saved.`
+    );
+  }
+  return null;
 }
 
 /**

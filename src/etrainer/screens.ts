@@ -6,6 +6,7 @@ import { FLEX_STEPS, SOMATICS_STEPS, YOGA_STEPS } from '../content/routines';
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
+import { bindStoredRadios } from '../ui/choices';
 import bodybuild from './bodybuild.html?raw';
 import cardio from './cardio.html?raw';
 import { CALENDARS } from './calendar-data';
@@ -48,11 +49,11 @@ export const chunk: ScreenChunk = {
 
     for (const screen of ['bodybuild', 'strength'] as const) {
       buildExercises(screen);
-      for (const answer of ['yes', 'no'] as const) {
-        // On every touch, not on change: after a refused write the radio stays checked, and
-        // touching it again must still store the answer.
-        byId(TRAINED_RADIOS[screen][answer]).addEventListener('click', guarded(() => answerTrained(screen, answer)));
-      }
+      const radio = (answer: 'yes' | 'no') => byId<HTMLInputElement>(TRAINED_RADIOS[screen][answer]);
+      bindStoredRadios([
+        [radio('yes'), () => answerTrained(screen, 'yes')],
+        [radio('no'), () => answerTrained(screen, 'no')],
+      ]);
       screens.onShow(screen, () => show_sets(screen));
     }
 

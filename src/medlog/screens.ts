@@ -4,6 +4,7 @@ import './medlog.css';
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
+import { bindStoredRadios } from '../ui/choices';
 import { buildBlocks, vaccineSaveId } from './blocks';
 import { LAB_PANELS, STD_ROWS } from './lab-panels';
 import { ALLERGIES, DENTAL, DEVICE, INJURY, MED } from './lists';
@@ -28,8 +29,10 @@ function bindControls(): void {
   for (const panel of LAB_PANELS) onClick(panel.save, () => saveLabPanel(panel));
   // Clicks rather than changes, so choosing the same result again with a new date stores that date.
   for (const row of STD_ROWS) {
-    onClick(row.pos, () => chooseStdResult(row, 'positive'));
-    onClick(row.neg, () => chooseStdResult(row, 'negative'));
+    bindStoredRadios([
+      [byId<HTMLInputElement>(row.pos), () => chooseStdResult(row, 'positive')],
+      [byId<HTMLInputElement>(row.neg), () => chooseStdResult(row, 'negative')],
+    ]);
   }
 }
 

@@ -7,7 +7,8 @@ import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
 import { inTransaction, writeUnasked } from '../store/transaction';
 import { bedtimeOffset, joinName } from '../engine/personal';
-import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
+import { bindStoredSelect, storeChoice } from '../ui/choices';
+import { NO_STORE_MESSAGE, SAVED_PREFIX, bindSave, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
 import type { Units } from '../engine/units';
 import { chooseUnits, isUnits, reselectUnits } from './unit-switch';
 import { syncMailingBox } from './mailing-list';
@@ -20,13 +21,14 @@ export interface PersonalSaveOptions {
   keepStoredBedtime?: boolean;
 }
 
-export function save_personal(options: PersonalSaveOptions = {}): void {
+/** True when the save was stored. */
+export function save_personal(options: PersonalSaveOptions = {}): boolean {
   setStatus('personal_save', '');
   if (!storeAvailable()) {
     setStatus('personal_save', NO_STORE_MESSAGE);
-    return;
+    return false;
   }
-  if (refuseImpossibleEntry([['age', 'age']])) return;
+  if (refuseImpossibleEntry([['age', 'age']])) return false;
 
   const { name, stamp } = inTransaction(() => {
     storeEntered('lastname');
@@ -46,6 +48,7 @@ export function save_personal(options: PersonalSaveOptions = {}): void {
   });
   setField('name', name);
   setStatus('personal_save', SAVED_PREFIX + stamp);
+  return true;
 }
 
 /** Each select stores its choice the moment it changes, "Leave Blank" as the empty text. */
@@ -103,21 +106,16 @@ function storeTypedEmail(): void {
 }
 
 export function bindPersonalControls(): void {
-  byId('personalButton').addEventListener('click', guarded(() => save_personal()));
+  bindSave('personalButton', () => save_personal());
   for (const { select, key } of SELECTS) {
     const el = byId<HTMLSelectElement>(select);
-    el.addEventListener('change', guarded(() => write(key, el.value)));
+    bindStoredSelect(el, () => write(key, el.value), () => read(key));
   }
   for (const [id, units] of [['radio_imperial', 'imperial'], ['radio_metric', 'metric']] as const) {
-    byId<HTMLInputElement>(id).addEventListener('change', guarded((event: Event) => {
+    byId<HTMLInputElement>(id).addEventListener('change', (event: Event) => {
       if (!(event.target as HTMLInputElement).checked) return;
-      try {
-        chooseUnits(units);
-      } catch (err) {
-        // Not switched: the radios show the unit still in force.
-        checkStoredUnitRadio();
-        throw err;
-      }
-    }));
+      // Not switched: the radios show the unit still in force.
+      storeChoice(() => chooseUnits(units), () => void checkStoredUnitRadio());
+    });
   }
 }

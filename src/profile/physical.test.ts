@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NUTRIENT_KEYS } from '../engine/nutrients';
+import { DOUBLE_TAP_MS } from './save-kit';
 import { click, enter, mountProfile, pinDate, rows, text } from './testing';
 
 afterEach(() => vi.useRealTimers());
@@ -47,7 +48,6 @@ describe('save_physical, the worked profiles', () => {
 describe('save_physical, values that class nothing', () => {
   it.each([
     ['no height nor hips', { waist: '34', neck: '15' }, { bmi: 'NaN', w_t_h: 'NaN', bodyfat: 'NaN', pflag: '2' }, ['weight_cat', 'wthrisk', 'fatrisk']],
-    ['a neck as wide as the waist', { height: '70', hips: '38', waist: '34', neck: '34' }, { bodyfat: '-450.00', pflag: '4' }, ['fatrisk']],
   ])('%s sets no class or flag for that measure', (_case, fields, results, unclassed) => {
     const { store } = mountProfile({ units: 'imperial', gender: 'Male', age: '30' });
     enter({ weight: '180', ...fields });
@@ -67,13 +67,35 @@ describe('save_physical, values that class nothing', () => {
   });
 });
 
+describe('save_physical, lengths the body-fat formula cannot take', () => {
+  const SAVED = { units: 'imperial', gender: 'Male', age: '30', weight: '180', height: '70', waist: '34', hips: '38', neck: '15', fatrisk: 'Athletic', pflag: '2' };
+
+  it('refuses a neck typed as wide as the stored waist: the fields named, the neck focused, nothing stored', () => {
+    const { store, dialogs } = mountProfile(SAVED);
+    enter({ weight: '181', neck: '34' });
+    click('bodyButton');
+    expect(dialogs.alerts).toEqual(['Neck circumference must be less than Waist; a neck of 34 with a waist of 34 inches is not possible. Nothing was saved.']);
+    expect(document.activeElement?.id).toBe('neck');
+    expect([Object.fromEntries(store.data), text('physical_save')]).toEqual([SAVED, '']);
+  });
+
+  it('takes a neck just below the waist', () => {
+    const { store, dialogs } = mountProfile(SAVED);
+    enter({ neck: '33.9' });
+    click('bodyButton');
+    expect([dialogs.alerts, store.data.get('neck'), store.data.has('bodyfat')]).toEqual([[], '33.9', true]);
+  });
+});
+
 describe('the nutrient step', () => {
   it('leaves no need of an earlier profile: a nutrient no rule gives is stored empty, in the form too', () => {
     // A child's save, then the same document's save as a man of 30 without a weight plan.
+    vi.useFakeTimers();
     const { store } = mountProfile({ units: 'metric', gender: 'Male', age: '6', selectActivity: '1.2', weight: '80', height: '180' });
     click('bodyButton');
     expect(store.data.get('fat')).toBe('63 - 89');
     store.data.set('age', '30');
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
     click('bodyButton');
     expect(['fat', 'carb', 'protein', 'vitc'].map((k) => store.data.get(k))).toEqual(['', '', '', '90 - 2000']);
     expect(['fat', 'carb', 'protein', 'vitc'].map(needsField)).toEqual(['', '', '', '90 - 2000']);

@@ -21,10 +21,10 @@ import {
   waistToHipClass,
   waistToHipRatio,
 } from '../engine/body-composition';
-import type { EntryKey } from '../engine/entry-ranges';
+import { bodyFatRefusal, type EntryKey } from '../engine/entry-ranges';
 import { NUTRIENT_KEYS, nutrientInputs, nutrientNeeds, savedNutrientTexts, type NutrientTexts } from '../engine/nutrients';
 import { showSavedNeeds } from '../nutrition';
-import { NO_STORE_MESSAGE, SAVED_PREFIX, fieldText, refuseImpossibleEntry, setStatus, storeEntered } from './save-kit';
+import { NO_STORE_MESSAGE, SAVED_PREFIX, enteredOrStored, fieldText, refuseAt, refuseImpossibleEntry, setStatus, storeEntered } from './save-kit';
 
 /** Key and field of each measurement; the ratio field is prefixed, its key being the digit-ratio screen's id. */
 export const MEASUREMENT_INPUTS: ReadonlyArray<readonly [key: EntryKey, field: string]> = [
@@ -37,16 +37,26 @@ export const MEASUREMENT_INPUTS: ReadonlyArray<readonly [key: EntryKey, field: s
   ['neck', 'neck'],
 ];
 
-export function save_physical(): void {
+/** True when the save was stored. */
+export function save_physical(): boolean {
   setStatus('physical_save', '');
   if (!storeAvailable()) {
     setStatus('physical_save', NO_STORE_MESSAGE);
-    return;
+    return false;
   }
-  if (refuseImpossibleEntry(MEASUREMENT_INPUTS)) return;
+  if (refuseImpossibleEntry(MEASUREMENT_INPUTS) || refuseImpossibleBodyFat()) return false;
   const { stamp, needs } = inTransaction(storeMeasurements);
   showSavedNeeds(needs);
   setStatus('physical_save', SAVED_PREFIX + stamp);
+  return true;
+}
+
+/** Lengths the body-fat formula cannot take, entered now or stored before, are refused like an impossible entry. */
+function refuseImpossibleBodyFat(): boolean {
+  const lengths = { neck: enteredOrStored('neck'), waist: enteredOrStored('waist'), hips: enteredOrStored('hips') };
+  const alert = bodyFatRefusal(read('gender'), read('units'), lengths);
+  if (alert !== null) refuseAt('neck', alert);
+  return alert !== null;
 }
 
 function storeMeasurements(): { stamp: string; needs: NutrientTexts } {

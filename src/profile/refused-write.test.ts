@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_FULL_MESSAGE } from '../platform';
 import type { MemoryStore } from '../platform/storage';
+import { DOUBLE_TAP_MS } from './save-kit';
 import { choose, click, enter, mountProfile, text, value } from './testing';
+
+afterEach(() => vi.useRealTimers());
 
 /** A profile saved before, so every save overwrites keys as well as adding new ones. */
 const SAVED = {
@@ -45,10 +48,12 @@ describe('a save the store refuses part-way', () => {
   });
 
   it('clears the line of an earlier save in the same load', () => {
+    vi.useFakeTimers();
     const t = mountProfile();
     click('vitalsButton');
     expect(text('vitals_save')).toMatch(/^Last saved on /);
     t.store.refuse = (key) => key === 'heartID';
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
     click('vitalsButton');
     expect([text('vitals_save'), t.dialogs.alerts]).toEqual(['', [STORE_FULL_MESSAGE]]);
   });

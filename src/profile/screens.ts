@@ -6,6 +6,8 @@ import { select_plan } from '../nutrition';
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
+import { read } from '../store/store';
+import { bindStoredSelect } from '../ui/choices';
 import { fillFitness, fillMeasurements, fillVitals } from './fills';
 import { FITNESS_HOW_TO } from './fitness-help-data';
 import fitnessq from './fitnessq.html?raw';
@@ -15,6 +17,7 @@ import healthq from './healthq.html?raw';
 import { appendHelpPopups } from './help-popups';
 import { bindPersonalControls, showPersonal } from './personal';
 import { save_physical } from './physical';
+import { bindSave } from './save-kit';
 import { save_strength } from './strength';
 import userq from './userq.html?raw';
 import { save_vitals } from './vitals';
@@ -50,10 +53,10 @@ function setupProfileScreens(): void {
 
   byId('returnHome').addEventListener('click', guarded(return_home));
   bindPersonalControls();
-  byId('vitalsButton').addEventListener('click', guarded(save_vitals));
-  byId('bodyButton').addEventListener('click', guarded(save_physical));
-  byId('strengthButton').addEventListener('click', guarded(save_strength));
-  byId('selectWeightPlan').addEventListener('change', guarded(select_plan));
+  bindSave('vitalsButton', save_vitals);
+  bindSave('bodyButton', save_physical);
+  bindSave('strengthButton', save_strength);
+  bindStoredSelect(byId<HTMLSelectElement>('selectWeightPlan'), select_plan, () => read('selectPlan'));
 }
 
 export const chunk: ScreenChunk = {

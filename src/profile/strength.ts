@@ -47,11 +47,13 @@ const FITNESS_SERIES: ReadonlyArray<[series: string, key: string]> = [
   ['sitnreachID', 'sitnreach'],
 ];
 
-export function save_strength(): void {
+/** True when the save was stored. */
+export function save_strength(): boolean {
   // The screen has no status line: without a store nothing is saved and nothing shown.
-  if (!storeAvailable()) return;
-  if (refuseImpossibleEntry(FITNESS_INPUTS)) return;
+  if (!storeAvailable()) return false;
+  if (refuseImpossibleEntry(FITNESS_INPUTS)) return false;
   inTransaction(storeFitnessTests);
+  return true;
 }
 
 function storeFitnessTests(): void {

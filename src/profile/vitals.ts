@@ -18,13 +18,14 @@ const VITAL_SERIES = [
   ['diastolicID', 'diastolic'],
 ] as const;
 
-export function save_vitals(): void {
+/** True when the save was stored. */
+export function save_vitals(): boolean {
   setStatus('vitals_save', '');
   if (!storeAvailable()) {
     setStatus('vitals_save', NO_STORE_MESSAGE);
-    return;
+    return false;
   }
-  if (refuseImpossibleEntry(VITAL_SERIES.map(([, key]) => [key, key] as const))) return;
+  if (refuseImpossibleEntry(VITAL_SERIES.map(([, key]) => [key, key] as const))) return false;
 
   const stamp = inTransaction(() => {
     for (const [, key] of VITAL_SERIES) storeEntered(key);
@@ -44,4 +45,5 @@ export function save_vitals(): void {
   });
   // Shown only once the whole save is stored: a refused one never claims to have been saved.
   setStatus('vitals_save', SAVED_PREFIX + stamp);
+  return true;
 }
