@@ -9,7 +9,7 @@ import type { ScreenChunk } from '../platform/subsystems';
 import bodybuild from './bodybuild.html?raw';
 import cardio from './cardio.html?raw';
 import { CALENDARS } from './calendar-data';
-import { activity, buildCalendar, obese_activity, show_calendar, showWeekActivity } from './calendars';
+import { activity, buildCalendar, obese_activity, show_calendar } from './calendars';
 import etrainer from './etrainer.html?raw';
 import flex from './flex.html?raw';
 import { buildExercises, buildRoutine } from './lists';
@@ -60,9 +60,10 @@ export const chunk: ScreenChunk = {
     for (const screen of ['cardio', 'obese'] as const) {
       buildCalendar(screen);
       const cal = CALENDARS[screen];
-      // Stored on change, so the value read is the one just picked.
-      byId(cal.activitySelect).addEventListener('change', guarded(store[screen]));
-      byId(cal.weekSelect).addEventListener('change', guarded(() => showWeekActivity(screen)));
+      // Stored on every touch as well as on change: the select keeps the last pick from week
+      // to week, and picking that same activity again fires no change. A touch that comes
+      // before the pick stores the activity shown, and the change then stores the one picked.
+      for (const type of ['click', 'change']) byId(cal.activitySelect).addEventListener(type, guarded(store[screen]));
       screens.onShow(screen, () => show_calendar(screen));
     }
 
