@@ -144,10 +144,11 @@ describe('aerobic calendars', () => {
     await page.locator('#selectWeek').selectOption('Week5');
     await page.locator('#selectCardioActivity').selectOption('RacquetSports');
     expect(await text(page, '#print_activity5')).toBe('RacquetSports');
-    // The next week starts with no activity shown, so picking the same one is a change and is stored.
+    // The next week keeps the activity shown; touching the select stores it for that week too.
     await page.locator('#selectWeek').selectOption('Week6');
-    expect(await page.locator('#selectCardioActivity').inputValue()).toBe('');
-    await page.locator('#selectCardioActivity').selectOption('RacquetSports');
+    expect(await page.locator('#selectCardioActivity').inputValue()).toBe('RacquetSports');
+    await page.locator('#selectCardioActivity').dispatchEvent('click');
+    expect(await text(page, '#print_activity6')).toBe('RacquetSports');
     const s = await store();
     expect([s.selectCardioActivityWeek5, s.selectCardioActivityWeek6]).toEqual(['RacquetSports', 'RacquetSports']);
     expect(Object.keys(s).filter((k) => k.startsWith('selectObese'))).toEqual([]);
@@ -156,6 +157,29 @@ describe('aerobic calendars', () => {
     await shown(page, 'cardio');
     expect(await text(page, '#print_activity5')).toBe('RacquetSports');
     expect(await text(page, '#print_activity6')).toBe('RacquetSports');
+  });
+
+  it.each([
+    ['cardio', 'selectWeek', 'selectCardioActivity', 'chosenCardioActivity', 'Aerobics(Step) - Fitness Level: ( Intermediate )', 'Caloric Expenditure: ( 375-900 cal/hour )'],
+    ['obese', 'selectWeek_obese', 'selectObeseActivity', 'chosenObeseActivity', 'Aerobics(Vigorous)\u2013', 'Caloric Expenditure: .095 Cal/lb/min'],
+  ])('%s shows "Week 1" and the first activity after a document load, whatever was stored or picked before', async (screen, weekId, activityId, chosenId, ...label) => {
+    const key = screen === 'cardio' ? 'selectCardioActivityWeek' : 'selectObeseActivityWeek';
+    const { page, store } = await openApp({ seed: { ...SETTLED, ...ZONES, [key + '1']: 'Rowing' }, hash: screen });
+    await page.setViewportSize(LANDSCAPE);
+    await shown(page, screen);
+    const selected = (id: string) => page.locator('#' + id).evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent ?? '');
+    const chosen = () => page.locator(`#${chosenId} span`).allTextContents();
+    const firstLabel = await page.locator(`#${activityId} option`).first().textContent();
+    expect([await selected(weekId), await selected(activityId), await chosen()]).toEqual(['Week 1', firstLabel, label]);
+    expect(await text(page, `#${screen}Calendar tr:first-child td:nth-of-type(1)`)).toBe('Rowing');
+
+    await page.locator('#' + weekId).selectOption('Week5');
+    await page.locator('#' + activityId).selectOption('Hiking');
+    await page.reload();
+    await shown(page, screen);
+    expect([await selected(weekId), await selected(activityId), await chosen()]).toEqual(['Week 1', firstLabel, label]);
+    const s = await store();
+    expect([s[key + '1'], s[key + '5']]).toEqual(['Rowing', 'Hiking']);
   });
 
   it('fill the heart-rate bands from the stored zones, landscape without the orientation alert', async () => {

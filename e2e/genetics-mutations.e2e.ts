@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp, PHONE } from './harness';
 import { SETTLED } from './fixtures';
-import { wordsBroken } from './layout';
+import { findingLooks, wordsBroken } from './layout';
 
 const IMPORTED = { ...SETTLED, login: '1', name: 'Anonymous' };
 
@@ -118,6 +118,20 @@ describe('mutation reports', () => {
       'https://play.google.com/store/apps/details?id=com.lumiret.corvella',
     ]);
     expect(page.url()).toMatch(/#enhancements$/);
+  });
+
+  it('writes each finding in its own colour on a dark label just around the text, the cell itself light', async () => {
+    const genotype = { rs17580: 'TA', rs28929474: 'TT', rs12248560: 'CT', rs4244285: 'AA', i3003626: 'ID', rs2802292: 'GG' };
+    const { page } = await openApp({ seed: { ...IMPORTED, ...genotype }, hash: 'carrier' });
+    for (const [screen, table] of [['carrier', 'carrierTable'], ['drug', 'drugTable'], ['enhancements', 'enhancementTable']]) {
+      await visit(page, screen);
+      const looks = await findingLooks(page, `#${table} td.finding`);
+      expect(looks.map((l) => l.colour), screen).toEqual([YELLOW, RED]);
+      for (const look of looks) {
+        expect(look.contrast, look.text).toBeGreaterThanOrEqual(4.5);
+        expect(look.cellLuminance, look.text).toBeGreaterThan(0.8);
+      }
+    }
   });
 
   it('shows the fallback row once the findings are gone, and never piles rows up', async () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { describeViolations, seriousViolations } from './axe';
 import { openApp, PHONE } from './harness';
 import { SETTLED } from './fixtures';
-import { wordsBroken } from './layout';
+import { findingLooks, wordsBroken } from './layout';
 
 const IMPORTED = { ...SETTLED, login: '1' };
 const SCREENS = ['injury', 'chemicals', 'airpollution', 'ultraviolet', 'lactose', 'gluten', 'caffeine', 'nicotine', 'salt', 'alcohol', 'dna'];
@@ -150,6 +150,26 @@ describe('genetic gauge reports', () => {
     await page.locator('section.screen#lactose').waitFor({ state: 'visible' });
     expect(await settledGauge(page, 'lactoseChart')).toMatchObject({ gauges: 1, label: 'High', filled: '80 100' });
     expect(await page.locator('#print_lactose2').textContent()).toBe('Increased risk of lactose intolerance');
+  });
+
+  it('writes a risk effect in red on a dark label just around the text, the cell light; the genotype as on the mutation tables', async () => {
+    const { page } = await openApp({ seed: { ...IMPORTED, rs679620: 'CC', rs12722: 'TC', rs1800012: 'AA', rs17580: 'TA' }, hash: 'injury' });
+    await page.locator('section.screen#injury').waitFor({ state: 'visible' });
+    const looks = await findingLooks(page, '#print_osteo, #print_tendon, #print_ligament');
+    expect(looks.map((l) => l.colour)).toEqual(['rgb(255, 0, 0)', 'rgb(255, 0, 0)', 'rgb(44, 100, 119)']);
+    for (const look of looks) {
+      expect(look.contrast, look.text).toBeGreaterThanOrEqual(4.5);
+      expect(look.cellLuminance, look.text).toBeGreaterThan(0.8);
+    }
+    const style = (selector: string) =>
+      page.locator(selector).first().evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.fontFamily, s.fontSize, s.fontWeight, s.color, s.whiteSpace].join(' | ');
+      });
+    const gauge = await style('#print_rs679620');
+    await show(page, 'carrier');
+    expect(await style('#carrierTable td.genotype')).toBe(gauge);
+    expect(await style('#carrierAnalysed td.genotype')).toBe(gauge);
   });
 
   it('every screen: no serious axe violation, 44 px targets, no sideways scroll, no word broken in its table', async () => {

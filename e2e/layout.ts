@@ -20,3 +20,44 @@ export function wordsBroken(page: Page, scope: string): Promise<string[]> {
     return broken;
   }, scope);
 }
+
+export interface FindingLook {
+  text: string;
+  /** The computed colour the finding's text is drawn in. */
+  colour: string;
+  /** Its contrast against the background drawn right behind it. */
+  contrast: number;
+  /** Relative luminance of the background the cell itself shows, 0 black to 1 white. */
+  cellLuminance: number;
+}
+
+/** How each matched cell's text is drawn: its colour, its contrast and how dark the cell is. */
+export function findingLooks(page: Page, cells: string): Promise<FindingLook[]> {
+  return page.evaluate((cells) => {
+    const rgb = (c: string) => c.match(/[\d.]+/g)!.map(Number);
+    const luminance = (c: string) => {
+      const [r, g, b] = rgb(c).slice(0, 3).map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    // The nearest background that is painted at all, from the element up.
+    const backdrop = (el: Element | null): string => {
+      for (; el; el = el.parentElement) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if ((rgb(bg)[3] ?? 1) > 0) return bg;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    return [...document.querySelectorAll(cells)].map((cell) => {
+      const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.textContent!.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+      const holder = texts.nextNode()!.parentElement!;
+      const colour = getComputedStyle(holder).color;
+      const [a, b] = [luminance(colour), luminance(backdrop(holder))];
+      return {
+        text: cell.textContent!,
+        colour,
+        contrast: Math.round(((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)) * 100) / 100,
+        cellLuminance: Math.round(luminance(backdrop(cell)) * 100) / 100,
+      };
+    });
+  }, cells);
+}

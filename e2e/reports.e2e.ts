@@ -138,8 +138,16 @@ describe('reports for a saved profile', () => {
     expect(await page.locator('#print_incdigit1').textContent()).toBe(' Autism / Asperger Syn.');
     expect(await page.locator('#print_decdigit7').textContent()).toBe(' Eating Disorders');
     expect(await page.locator('#print_incdigit5').textContent()).toBe('');
-    // An empty row keeps its slot: fourteen rows under the two headings.
-    expect(await page.locator('#digitratio li.digit-row:visible').count()).toBe(14);
+    // An empty row keeps its slot, fourteen under the two headings, but takes next to no room.
+    const slots = await page.locator('#digitratio li.digit-row').evaluateAll((rows) =>
+      rows.map((row) => ({ id: row.id, filled: row.childNodes.length > 0, height: row.getBoundingClientRect().height })),
+    );
+    expect(slots).toHaveLength(14);
+    expect(slots.filter((s) => !s.filled).map((s) => s.id)).toEqual(['print_incdigit5', 'print_incdigit6', 'print_incdigit7']);
+    for (const slot of slots) {
+      if (slot.filled) expect(slot.height, slot.id).toBeGreaterThanOrEqual(44);
+      else expect(slot.height, slot.id).toBeLessThanOrEqual(2);
+    }
     await page.locator('#print_decdigit2 img').click();
     expect(await page.locator('[data-popup-id="popupDigit"]').innerText()).toContain('Lowered Risk based upon 2D4D Digit Ratio');
     expect(dialogs).toEqual([]);

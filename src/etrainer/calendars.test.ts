@@ -62,43 +62,52 @@ describe('the cardio and weight-loss calendars', () => {
     expect(text('print_activity5')).toBe('RacquetSports');
   });
 
-  it('store the activity shown when it is picked again for another week', () => {
+  it.each(['cardio', 'obese'] as const)('%s: the selects show week 1 and the first activity, whatever is stored, and keep the last choice', (screen) => {
     windowSize(LANDSCAPE);
-    const t = mountTrainer({ ...ZONES, selectObeseActivityWeek1: 'Walking' });
-    t.screens.show('obese');
-    // The activity select shows the chosen week's own activity, or none.
-    expect(select('selectObeseActivity').value).toBe('Walking');
-    pick('selectWeek_obese', 'Week2');
-    expect(select('selectObeseActivity').selectedIndex).toBe(-1);
-    pick('selectObeseActivity', 'Walking');
-    expect(t.store.data.get('selectObeseActivityWeek2')).toBe('Walking');
-    pick('selectObeseActivity', 'Walking');
-    expect(t.store.data.get('selectObeseActivityWeek2')).toBe('Walking');
-    pick('selectWeek_obese', 'Week1');
-    expect(select('selectObeseActivity').value).toBe('Walking');
-    expect(text('print_obactivity2')).toBe('Walking');
+    const cal = CALENDARS[screen];
+    const t = mountTrainer({ ...ZONES, [cal.weekKey + '1']: cal.activities[3].value, [cal.weekKey + '2']: cal.activities[5].value });
+    t.screens.show(screen);
+    const [first, other] = [cal.activities[0], cal.activities[7]];
+    expect([select(cal.weekSelect).value, select(cal.activitySelect).value]).toEqual(['Week1', first.value]);
+    expect(Array.from(document.getElementById(cal.activityChosen)!.children).map((c) => c.textContent)).toEqual(first.lines);
+    // Choosing a week stores nothing and leaves the activity as it was.
+    pick(cal.weekSelect, 'Week2');
+    expect(select(cal.activitySelect).value).toBe(first.value);
+    pick(cal.activitySelect, other.value);
+    pick(cal.weekSelect, 'Week3');
+    t.screens.show('etrainer');
+    t.screens.show(screen);
+    expect([select(cal.weekSelect).value, select(cal.activitySelect).value]).toEqual(['Week3', other.value]);
+    expect(text(cal.activityCell + '1')).toBe(cal.activities[3].value);
+    expect(text(cal.activityCell + '3')).toBe(NOT_CHOSEN);
+    expect(t.store.data.get(cal.weekKey + '2')).toBe(other.value);
   });
 
-  it('write the chosen activity\'s whole label beneath its select, tied to it, and follow the week shown', () => {
+  it('store the activity shown when the select is touched, so the same activity goes to another week without a change', () => {
     windowSize(LANDSCAPE);
-    const t = mountTrainer({ ...ZONES, selectCardioActivityWeek1: 'Walking' });
-    t.screens.show('cardio');
+    const t = mountTrainer(ZONES);
+    t.screens.show('obese');
+    pick('selectObeseActivity', 'Walking');
+    pick('selectWeek_obese', 'Week2');
+    select('selectObeseActivity').click();
+    expect([t.store.data.get('selectObeseActivityWeek1'), t.store.data.get('selectObeseActivityWeek2')]).toEqual(['Walking', 'Walking']);
+    expect(text('print_obactivity2')).toBe('Walking');
+    // A touch after a document load stores the first activity for week 1.
+    const again = mountTrainer(ZONES);
+    again.screens.show('cardio');
+    select('selectCardioActivity').click();
+    expect(again.store.data.get('selectCardioActivityWeek1')).toBe('Aerobics');
+    expect(text('print_activity1')).toBe('Aerobics');
+  });
+
+  it('write the chosen activity\'s whole label beneath its select, tied to it', () => {
+    windowSize(LANDSCAPE);
+    mountTrainer(ZONES);
     const chosen = document.getElementById('chosenCardioActivity')!;
     expect(select('selectCardioActivity').getAttribute('aria-describedby')).toBe('chosenCardioActivity');
     const lines = () => Array.from(chosen.children).map((c) => c.textContent);
-    expect(lines()).toEqual(['Walking - Fitness Level: ( Beginner )', 'Caloric Expenditure: ( 300-450 cal/hour )']);
-    pick('selectWeek', 'Week2');
-    expect(chosen.textContent).toBe('');
     pick('selectCardioActivity', 'Rowing');
     expect(lines()).toEqual(['Rowing - Fitness Level: ( Beginner )', 'Caloric Expenditure: ( 600-1050 cal/hour )']);
-    // A refused pick goes back to the stored (no) activity, and so does the label.
-    t.store.refuse = () => true;
-    pick('selectWeek', 'Week3');
-    pick('selectCardioActivity', 'Hiking');
-    expect(chosen.textContent).toBe('');
-
-    t.store.refuse = () => false;
-    t.screens.show('obese');
     pick('selectObeseActivity', 'Cycling');
     expect(document.getElementById('chosenObeseActivity')!.textContent).toBe('Cycling(13.0 mph)\u2013Caloric Expenditure: .071 Cal/lb/min');
   });
@@ -129,7 +138,7 @@ describe('the cardio and weight-loss calendars', () => {
     expect(t.dialogs.alerts).toEqual([]);
   });
 
-  it('tell the user when a week could not be stored, keep the row as it was, and let the same pick retry', () => {
+  it('tell the user when a week could not be stored, keep the row as it was, and retry at the next touch', () => {
     windowSize(LANDSCAPE);
     const t = mountTrainer(ZONES);
     t.screens.show('cardio');
@@ -137,10 +146,11 @@ describe('the cardio and weight-loss calendars', () => {
     pick('selectCardioActivity', 'Rowing');
     expect(t.dialogs.alerts).toHaveLength(1);
     expect(text('print_activity1')).toBe(NOT_CHOSEN);
-    // The select goes back to the stored (no) activity, so the same pick retries.
-    expect(select('selectCardioActivity').selectedIndex).toBe(-1);
+    // The select and its label show the pick, which the next touch stores.
+    expect(text('chosenCardioActivity')).toBe('Rowing - Fitness Level: ( Beginner )Caloric Expenditure: ( 600-1050 cal/hour )');
     t.store.refuse = () => false;
-    pick('selectCardioActivity', 'Rowing');
+    select('selectCardioActivity').click();
     expect(t.store.data.get('selectCardioActivityWeek1')).toBe('Rowing');
+    expect(text('print_activity1')).toBe('Rowing');
   });
 });

@@ -23,6 +23,8 @@ export function buildCalendar(screen: CalendarScreen): void {
   const weekSelect = byId<HTMLSelectElement>(cal.weekSelect);
   for (let n = 1; n <= WEEKS; n++) weekSelect.append(option('Week ' + n, 'Week' + n));
   byId(cal.activitySelect).append(...cal.activities.map((a) => option(a.label, a.value)));
+  // Once per document load: "Week 1" and the first activity, with its whole label.
+  showChosenLabel(screen);
 
   const body = byId(screen + 'Calendar');
   cal.weeks.forEach((week, i) => {
@@ -50,20 +52,7 @@ function chosenWeek(screen: CalendarScreen): number {
   return Number.isInteger(n) && n >= 1 && n <= WEEKS ? n : 1;
 }
 
-/**
- * The activity select shows the chosen week's stored activity, or nothing when none is
- * stored, so that every pick that would store something new is a change of the select.
- */
-export function showWeekActivity(screen: CalendarScreen): void {
-  const cal = CALENDARS[screen];
-  const select = byId<HTMLSelectElement>(cal.activitySelect);
-  const stored = read(cal.weekKey + chosenWeek(screen));
-  const index = Array.from(select.options).findIndex((o) => o.value === stored);
-  select.selectedIndex = index;
-  showChosenLabel(screen);
-}
-
-/** Writes the selected option's label out beneath the select, in two lines; empty while none is selected. */
+/** Writes the selected option's label out beneath the select, in two lines. */
 function showChosenLabel(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
   const value = byId<HTMLSelectElement>(cal.activitySelect).value;
@@ -76,21 +65,17 @@ function showActivity(cell: HTMLElement, value: string | null): void {
   cell.classList.toggle('unset', value === null);
 }
 
-/** Stores the activity select's value for the chosen week and shows it in that week's row. */
+/**
+ * Stores the activity select's value for the chosen week and shows it in that week's row.
+ * The selects themselves are never set from the store: they keep the user's last choice.
+ */
 function storeActivity(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
-  const value = byId<HTMLSelectElement>(cal.activitySelect).value;
-  if (!value) return;
-  const week = chosenWeek(screen);
-  try {
-    write(cal.weekKey + week, value);
-  } catch (err) {
-    // Back to what is stored, so that picking the same activity again is a change and retries.
-    showWeekActivity(screen);
-    throw err;
-  }
-  showActivity(byId(cal.activityCell + week), value);
   showChosenLabel(screen);
+  const value = byId<HTMLSelectElement>(cal.activitySelect).value;
+  const week = chosenWeek(screen);
+  write(cal.weekKey + week, value);
+  showActivity(byId(cal.activityCell + week), value);
 }
 
 export const activity = (): void => storeActivity('cardio');
@@ -104,7 +89,6 @@ function isPortrait(): boolean {
 export function show_calendar(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
   for (let n = 1; n <= WEEKS; n++) showActivity(byId(cal.activityCell + n), read(cal.weekKey + n));
-  showWeekActivity(screen);
   if (!has('rhr')) platform.dialogs.alert('Please Enter Resting Heart Rate in Profile');
   if (isPortrait()) platform.dialogs.alert('Please change device orientation to landscape mode.');
   for (let n = 1; n <= WEEKS; n++) {

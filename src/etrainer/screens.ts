@@ -10,7 +10,7 @@ import { bindStoredRadios } from '../ui/choices';
 import bodybuild from './bodybuild.html?raw';
 import cardio from './cardio.html?raw';
 import { CALENDARS } from './calendar-data';
-import { activity, buildCalendar, obese_activity, show_calendar, showWeekActivity } from './calendars';
+import { activity, buildCalendar, obese_activity, show_calendar } from './calendars';
 import etrainer from './etrainer.html?raw';
 import flex from './flex.html?raw';
 import { buildExercises, buildRoutine } from './lists';
@@ -61,9 +61,10 @@ export const chunk: ScreenChunk = {
     for (const screen of ['cardio', 'obese'] as const) {
       buildCalendar(screen);
       const cal = CALENDARS[screen];
-      // Stored on change, so the value read is the one just picked.
-      byId(cal.activitySelect).addEventListener('change', guarded(store[screen]));
-      byId(cal.weekSelect).addEventListener('change', guarded(() => showWeekActivity(screen)));
+      // Stored on every touch as well as on change: the select keeps the last pick from week
+      // to week, and picking that same activity again fires no change. A touch that comes
+      // before the pick stores the activity shown, and the change then stores the one picked.
+      for (const type of ['click', 'change']) byId(cal.activitySelect).addEventListener(type, guarded(store[screen]));
       screens.onShow(screen, () => show_calendar(screen));
     }
 

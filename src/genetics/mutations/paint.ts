@@ -5,6 +5,7 @@ import { guarded, platform } from '../../platform';
 import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
+import { el } from '../../ui/elements';
 import { snpWikiUrl } from '../../ui/snp-links';
 import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './report';
 
@@ -47,8 +48,10 @@ function snpCell(snpId: string): HTMLTableCellElement {
 
 function resultRow(row: ResultRow): HTMLTableRowElement {
   const tr = document.createElement('tr');
-  const outcome = cell(row.outcome, ROW_COLOURS[row.kind]);
+  const outcome = cell('', ROW_COLOURS[row.kind]);
   outcome.className = 'finding ' + row.kind;
+  // The finding colours are bright, so the text sits on a dark label of its own.
+  outcome.append(row.kind === 'fallback' ? row.outcome : el('span', 'finding-label', row.outcome));
   const snp = row.kind === 'fallback' ? cell(row.snp, PLAIN_COLOUR) : snpCell(row.snp);
   const genotype = cell(row.genotype, PLAIN_COLOUR);
   genotype.className = 'genotype';

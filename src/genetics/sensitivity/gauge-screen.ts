@@ -9,6 +9,7 @@ import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
 import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
 import { settings } from '../../settings';
+import { el } from '../../ui/elements';
 import { snpWikiUrl } from '../../ui/snp-links';
 
 /** The template's markup for one screen; screen ids are plain words, checked by the table's test. */
@@ -75,7 +76,8 @@ export function showGaugeReport(report: GaugeReport): void {
   const result = evaluateGaugeReport(report, read);
   for (const row of result.rows) {
     const effect = byId(row.rule.effectCell);
-    effect.textContent = row.effect;
+    // The risk red is bright, so its text sits on a dark label of its own.
+    effect.replaceChildren(row.raisesRisk ? el('span', 'finding-label', row.effect) : row.effect);
     effect.style.color = row.effectColour;
     effect.classList.toggle('risk', row.raisesRisk);
     byId(row.rule.genotypeCell).textContent = row.genotype;
