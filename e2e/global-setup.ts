@@ -5,7 +5,7 @@ import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain ES module without types
 import { serveDir } from '../scripts/serve.mjs';
 // @ts-expect-error plain ES module without types
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
