@@ -60,7 +60,8 @@ export default defineConfig({
     },
   },
   test: {
+    // The tooling's own tests (scripts/) run in node, each file saying so.
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { serveDir } from '../scripts/serve.mjs';
 import { PROFILE, history } from './seed.mjs';
 
@@ -28,8 +28,9 @@ const FIRST_SCRIPT_BUDGET_KB = 45;
 
 // The built app and a blank page side by side, so both come from one origin and one server.
 const site = mkdtempSync(join(tmpdir(), 'kestrune-bench-'));
+// The benchmark's own build (npm run bench), so npm start's dist/ is left alone;
 // KESTRUNE_BENCH_DIST lets parallel work measure its own build folder.
-cpSync(resolve(ROOT, process.env.KESTRUNE_BENCH_DIST ?? 'dist'), site, { recursive: true });
+cpSync(resolve(ROOT, process.env.KESTRUNE_BENCH_DIST ?? 'dist-bench'), site, { recursive: true });
 writeFileSync(join(site, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
 
 const { server, url } = await serveDir(site);

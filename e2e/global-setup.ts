@@ -5,7 +5,7 @@ import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain ES module without types
 import { serveDir } from '../scripts/serve.mjs';
 // @ts-expect-error plain ES module without types
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,8 +18,9 @@ let browser: BrowserServer | undefined;
 let server: { close(): void } | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
+  // The tests' own build (npm run test:e2e), so npm start's dist/ is left alone;
   // KESTRUNE_E2E_DIST lets parallel work test its own build folder.
-  const served = await serveDir(resolve(import.meta.dirname, '..', process.env.KESTRUNE_E2E_DIST ?? 'dist'));
+  const served = await serveDir(resolve(import.meta.dirname, '..', process.env.KESTRUNE_E2E_DIST ?? 'dist-e2e'));
   server = served.server;
   browser = await chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   project.provide('baseUrl', served.url);

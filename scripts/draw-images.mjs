@@ -12,16 +12,15 @@
 // Node's built-ins only (zlib for PNG, a small LZW coder for GIF), so they stay small
 // and come out byte-identical from run to run.
 //
-// The browser is looked up as $KESTRUNE_CHROMIUM, then chromium, chromium-browser or
-// google-chrome on PATH.
+// The browser is the one scripts/chromium.mjs finds, as for the browser tests.
 
 import { Buffer } from 'node:buffer';
-import { existsSync } from 'node:fs';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artDir = join(root, 'art');
@@ -481,17 +480,6 @@ function toIndices(rgba, palette) {
 
 // ---------------------------------------------------------------------------------
 
-function findChromium() {
-  if (process.env.KESTRUNE_CHROMIUM) return process.env.KESTRUNE_CHROMIUM;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const p = join(dir, name);
-      if (existsSync(p)) return p;
-    }
-  }
-  throw new Error('No Chromium found: set KESTRUNE_CHROMIUM to its path.');
-}
-
 async function save(rel, bytes) {
   const file = join(outDir, rel);
   await mkdir(dirname(file), { recursive: true });
@@ -505,9 +493,9 @@ const wanted = (out) => only.length === 0 || only.some((name) => out === name ||
 
 async function main() {
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage();

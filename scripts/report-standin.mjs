@@ -5,15 +5,12 @@
 //
 //   node scripts/report-standin.mjs        serves it alone on http://127.0.0.1:5174/
 //
-// Plain Node, no dependencies. The SNP ids come from the app's own catalogue file.
-import { readFileSync } from 'node:fs';
+// Plain Node, no dependencies. The paths and SNP ids are the app's own (report-service.js).
 import { clearTimeout, setTimeout } from 'node:timers';
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-export const RESULTS_PATH = '/corvella/getresults.php';
-export const UPLOAD_PATH = '/corvella/uploadraw.html';
+import { COMMON_SNPS, MYHERITAGE_SNPS, RESULTS_PATH, UPLOAD_PATH } from '../src/genetics/import/report-service.js';
 
 /** The report id to type into any company's section. */
 export const SAMPLE_REPORT_ID = 'KR-SAMPLE-1';
@@ -26,11 +23,9 @@ export const FAILING_REPORT_IDS = {
 };
 export const SLOW_MS = 40_000;
 
-const catalogueFile = resolve(fileURLToPath(new URL('..', import.meta.url)), 'src/genetics/import/catalogue.ts');
-
 /** Every SNP id of the app's catalogue, common and MyHeritage lists alike. */
 export function catalogueIds() {
-  return [...readFileSync(catalogueFile, 'utf8').matchAll(/'((?:rs|i)\d+)'/g)].map((m) => m[1]);
+  return [...COMMON_SNPS, ...MYHERITAGE_SNPS];
 }
 
 const CALLS = ['AA', 'AG', 'GG', 'CC', 'CT', 'TT', 'AC', 'GT', 'AA', 'GG', 'CC', 'TT'];

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleReportRequest, SAMPLE_REPORT_ID } from './report-standin.mjs';
@@ -20,8 +21,60 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * The root URL of a server listening on `host` and `port`. A host that listens on every
+ * interface is named by the machine's first outward IPv4 address, so what is built against
+ * the URL also works from a phone on the same network; with none, by the loopback address.
+ */
+export function serverUrl(host, port, interfaces = networkInterfaces()) {
+  let name = host;
+  if (host === '0.0.0.0' || host === '::') {
+    const outward = Object.values(interfaces)
+      .flat()
+      .find((a) => a && a.family === 'IPv4' && !a.internal);
+    name = outward ? outward.address : '127.0.0.1';
+  }
+  return `http://${name.includes(':') ? `[${name}]` : name}:${port}/`;
+}
+
+/**
+ * Starts `server` listening; resolves with its `serverUrl` on the port it got, or rejects with
+ * the listen error (a taken port, an address not of this machine).
+ */
+export function listen(server, { port, host }) {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(serverUrl(host, server.address().port));
+    });
+  });
+}
+
+/** One line for a server that could not listen, as `npm start` and `npm run dev` print it. */
+export function listenFailure(err, { port, host }) {
+  if (err.code === 'EADDRINUSE') return `Port ${port} is in use: set PORT to another port, or PORT=0 for a free one.`;
+  return `Cannot listen on ${host} port ${port}: ${err.message}`;
+}
+
+/** Where `npm start` and `npm run dev` listen: PORT and HOST, else 127.0.0.1 port 5173. */
+export const listenPlace = (env) => ({ port: Number(env.PORT ?? 5173), host: env.HOST ?? '127.0.0.1' });
+
+/** For a start's catch: a server that could not listen is told in one line and ends the process. */
+export const exitIfNotListening = (where) => (err) => {
+  if (err.syscall !== 'listen' && err.syscall !== 'getaddrinfo') throw err;
+  console.error(listenFailure(err, where));
+  process.exit(1);
+};
+
+/** The settings that point a build at the stand-in on `origin`: the report host, and the upload host unless set. */
+export const standinHosts = (env, origin) => ({
+  KESTRUNE_REPORT_HOST: origin,
+  ...(env.KESTRUNE_UPLOAD_HOST ? {} : { KESTRUNE_UPLOAD_HOST: origin }),
+});
+
 /** `handle` may answer a request first (returning true), as the report stand-in does. */
-export function serveDir(root, { port = 0, host = '127.0.0.1', handle } = {}) {
+export async function serveDir(root, { port = 0, host = '127.0.0.1', handle } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     if (handle?.(req, res)) return;
@@ -39,12 +92,7 @@ export function serveDir(root, { port = 0, host = '127.0.0.1', handle } = {}) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) => {
-    server.listen(port, host, () => {
-      const { port: actual } = server.address();
-      done({ server, url: `http://${host}:${actual}/` });
-    });
-  });
+  return { server, url: await listen(server, { port, host }) };
 }
 
 /**
@@ -57,10 +105,7 @@ export async function serveApp({ root, port, host, env, build }) {
   const standin = !env.KESTRUNE_REPORT_HOST;
   const served = await serveDir(resolve(root, 'dist'), { port, host, handle: standin ? handleReportRequest : undefined });
   if (build) {
-    const origin = new URL(served.url).origin;
-    const buildEnv = { ...env };
-    if (standin) buildEnv.KESTRUNE_REPORT_HOST = origin;
-    if (standin && !buildEnv.KESTRUNE_UPLOAD_HOST) buildEnv.KESTRUNE_UPLOAD_HOST = origin;
+    const buildEnv = standin ? { ...env, ...standinHosts(env, new URL(served.url).origin) } : env;
     if (!build(buildEnv)) {
       served.server.close();
       return null;
@@ -73,13 +118,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const viteBuild = (env) =>
     spawnSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build'], { cwd: root, env, stdio: 'inherit' }).status === 0;
+  const where = listenPlace(process.env);
   const served = await serveApp({
     root,
-    port: Number(process.env.PORT ?? 5173),
-    host: process.env.HOST ?? '127.0.0.1',
+    ...where,
     env: process.env,
     build: process.argv.includes('--build') ? viteBuild : undefined,
-  });
+  }).catch(exitIfNotListening(where));
   if (!served) process.exit(1);
   console.log(`Kestrune is served at ${served.url}`);
   if (served.standin) console.log(`The report service stand-in answers there too: try the Report ID ${SAMPLE_REPORT_ID}.`);

@@ -6,8 +6,8 @@ import { byId } from '../../platform/markup';
 import { settings } from '../../settings';
 import { write } from '../../store/store';
 import { inTransaction } from '../../store/transaction';
-import { COMMON_SNPS, MYHERITAGE_SNPS } from './catalogue';
 import { judgeReply, logTexts } from './reply';
+import { COMMON_SNPS, MYHERITAGE_SNPS, RESULTS_PATH, UPLOAD_PATH } from './report-service.js';
 
 export const EMPTY_ID_MESSAGE = 'Please enter Report ID';
 export const FETCH_FAILED_MESSAGE = 'Unable to Retrieve DNA Reports. Please try again with a correct Report ID';
@@ -15,9 +15,6 @@ export const FETCH_FAILED_MESSAGE = 'Unable to Retrieve DNA Reports. Please try 
 export const FETCHING_TEXT = `Fetching your DNA report. This can take up to ${REQUEST_TIME_LIMIT_MS / 1000} seconds.`;
 export const misparsedMessage = (contact: string) =>
   `Their was a problem parsing your reports. Please contact ${contact} for assistance`;
-
-export const RESULTS_PATH = '/corvella/getresults.php';
-export const UPLOAD_PATH = '/corvella/uploadraw.html';
 
 interface Variant {
   field: string;

@@ -1,7 +1,7 @@
 // The reply check: what a reply may store, and what makes it a failure.
 
 import { describe, expect, it } from 'vitest';
-import { COMMON_SNPS, MYHERITAGE_SNPS } from './catalogue';
+import { COMMON_SNPS, MYHERITAGE_SNPS } from './report-service.js';
 import { GENOTYPE_MARKER, genotypeText, judgeReply, logTexts } from './reply';
 
 const BOTH = [...COMMON_SNPS, ...MYHERITAGE_SNPS];

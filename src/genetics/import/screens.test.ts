@@ -8,7 +8,7 @@ import { StoreRefusedError } from '../../platform/storage';
 import { installTestPlatform } from '../../platform/testing';
 import { settings } from '../../settings';
 import { mountChunk } from '../../ui/mount';
-import { COMMON_SNPS, MYHERITAGE_SNPS } from './catalogue';
+import { COMMON_SNPS, MYHERITAGE_SNPS } from './report-service.js';
 import { EMPTY_ID_MESSAGE, FETCH_FAILED_MESSAGE, FETCHING_TEXT, importFieldOf, misparsedMessage, type ImportName } from './import';
 import { checkGenetics } from './index';
 import { GENOTYPE_MARKER } from './reply';

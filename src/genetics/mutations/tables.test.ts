@@ -2,7 +2,7 @@
 // SNP among those the import stores.
 
 import { describe, expect, it } from 'vitest';
-import { COMMON_SNPS } from '../import/catalogue';
+import { COMMON_SNPS } from '../import/report-service.js';
 import { CARRIER_ANALYSED, CARRIER_RULES } from './carrier-table';
 import { analysedCellId } from './paint';
 import type { MutationReport } from './report';

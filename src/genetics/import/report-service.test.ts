@@ -1,7 +1,7 @@
 // Shape of the SNP catalogue: its counts, its id forms, no id twice and none in both lists.
 
 import { describe, expect, it } from 'vitest';
-import { COMMON_SNPS, MYHERITAGE_SNPS } from './catalogue';
+import { COMMON_SNPS, MYHERITAGE_SNPS } from './report-service.js';
 
 const count = (ids: readonly string[], prefix: 'rs' | 'i') => ids.filter((id) => id.startsWith(prefix)).length;
 

@@ -1,8 +1,19 @@
-// The SNPs fetched from the report service, in the order their keys are stored.
-// Loaded only by the import screen's chunk; the report subsystems read the keys from the store.
+// The companion report service as both the app and its stand-in (scripts/report-standin.mjs)
+// know it: its two paths and the SNPs a fetch stores, in the order their keys are stored.
+// Plain JavaScript, so the stand-in runs it in Node as it is; its types are in
+// report-service.d.ts. Loaded only by the import screen's chunk; the report subsystems read
+// the keys from the store.
+
+/**
+ * The genotype fetch, on the report host: GET with the one query field `report_id`; the reply
+ * is one JSON object of SNP ids to genotype texts.
+ */
+export const RESULTS_PATH = '/corvella/getresults.php';
+/** The upload page, on the upload host, opened in the system browser. */
+export const UPLOAD_PATH = '/corvella/uploadraw.html';
 
 /** Stored by every import, whichever company the raw data came from. */
-export const COMMON_SNPS: readonly string[] = Object.freeze([
+export const COMMON_SNPS = Object.freeze([
   'rs2066853', 'rs2234922', 'rs1800012', 'rs12255372', 'rs5082', 'rs9939609', 'rs1801282',
   'rs7903146', 'rs4880', 'rs1050450', 'rs1800795', 'rs1800629', 'rs1801133', 'rs1544410',
   'rs1042713', 'rs1815739', 'rs2016520', 'rs699', 'rs7566605', 'rs6432018', 'rs2979481',
@@ -45,7 +56,7 @@ export const COMMON_SNPS: readonly string[] = Object.freeze([
 ]);
 
 /** Stored only by a MyHeritage import, after the common list. */
-export const MYHERITAGE_SNPS: readonly string[] = Object.freeze([
+export const MYHERITAGE_SNPS = Object.freeze([
   'rs1800586', 'rs1801155', 'rs33927012', 'i4000377', 'i4000378', 'rs28897696', 'rs55770810',
   'i4000379', 'i5004971', 'i5004970', 'i5004972', 'i5004975', 'i5004974', 'i5004969', 'rs35572355',
   'rs28934875', 'rs11540652', 'rs28934873', 'rs28934576', 'rs28934574', 'rs45515894', 'rs45483392',
