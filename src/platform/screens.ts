@@ -59,14 +59,6 @@ export interface ScreenDeps {
 export const MOUNT_FAILED_MESSAGE =
   'Sorry, this screen could not be opened because part of Kestrune did not load. Please try again.';
 
-export const hashAddress: Address = {
-  get: () => decodeURIComponent(location.hash.replace(/^#/, '')),
-  set(screenId) {
-    // Replace, not push: the back button walks the framework's own trail of screens.
-    history.replaceState(history.state, '', '#' + encodeURIComponent(screenId));
-  },
-};
-
 export function memoryAddress(initial = ''): Address & { value: string } {
   const a = { value: initial, get: () => a.value, set: (id: string) => void (a.value = id) };
   return a;
