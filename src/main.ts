@@ -27,6 +27,7 @@ const screens = createScreens({
   doc: document,
   address: lifecycle.address,
   reloadDocument: () => lifecycle.reloadDocument(),
+  timers: browserTimers,
   report: reportFailure,
   mountFailed: () => browserDialogs.alert(MOUNT_FAILED_MESSAGE),
 });

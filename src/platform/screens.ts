@@ -12,6 +12,8 @@
 // mounts first and shows once that is done. The latest move wins while a mount is under way,
 // and a mount that fails is told to the user and leaves the current screen as it is.
 
+import type { Timers } from './timers';
+
 export type ShowHandler = () => void;
 
 export interface Address {
@@ -34,7 +36,10 @@ export interface ScreenFramework {
    * displaced (if any) is made instead.
    */
   reload(screenId?: string, when?: Promise<boolean>): void;
-  /** True from a reload's request until the document goes, or until its `when` calls it off. */
+  /**
+   * True from a reload's request until the document goes, or until its `when` calls it off.
+   * A reload the document does not follow within a few seconds is asked again, then given up.
+   */
   reloadPending(): boolean;
   openPopup(popupId: string): void;
   closePopup(): void;
@@ -50,6 +55,8 @@ export interface ScreenDeps {
   doc: Document;
   address: Address;
   reloadDocument: () => void;
+  /** For the waits that are bounded: a reload that does not come. */
+  timers: Pick<Timers, 'after'>;
   /** Where a failing handler is reported; the sequence goes on with the next one. */
   report: (err: unknown) => void;
   /** Tells the user that a screen's subsystem could not be mounted. */
@@ -58,6 +65,9 @@ export interface ScreenDeps {
 
 export const MOUNT_FAILED_MESSAGE =
   'Sorry, this screen could not be opened because part of Kestrune did not load. Please try again.';
+
+/** How long a reload may take before it is asked again, and again before it is given up. */
+export const RELOAD_WAIT_MS = 3000;
 
 export function memoryAddress(initial = ''): Address & { value: string } {
   const a = { value: initial, get: () => a.value, set: (id: string) => void (a.value = id) };
@@ -78,6 +88,9 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   let pendingReload = false;
   let pendingWhen: Promise<boolean> | undefined;
   let reloadAsked = false;
+  // Past any wait for `when`: the document has been told to reload.
+  let reloadSent = false;
+  let stopReloadWatch = () => {};
   let openPopupEl: HTMLElement | null = null;
   const lazyMounts = new Map<string, () => Promise<void>>();
   const mounting = new Map<() => Promise<void>, Promise<void>>();
@@ -189,16 +202,14 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
 
   function reloadWhen(next: string | null, when: Promise<boolean> | undefined): void {
     if (!when) {
-      if (next) deps.address.set(next);
-      deps.reloadDocument();
+      sendReload(next);
       return;
     }
     const ticket = moveTicket;
     when.then(
       (ok) => {
         if (ok) {
-          if (next) deps.address.set(next);
-          deps.reloadDocument();
+          sendReload(next);
           return;
         }
         reloadAsked = false;
@@ -209,6 +220,24 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
         deps.report(err);
       },
     );
+  }
+
+  /**
+   * A browser may drop a reload it was told to do (a Back in the same moment does): one that has
+   * not come after a while is asked again, and after that the controls are given back.
+   */
+  function sendReload(next: string | null): void {
+    if (next) deps.address.set(next);
+    reloadSent = true;
+    deps.reloadDocument();
+    stopReloadWatch();
+    stopReloadWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
+      deps.reloadDocument();
+      stopReloadWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
+        reloadAsked = reloadSent = false;
+        deps.report(new Error('The document did not reload'));
+      });
+    });
   }
 
   // Keyboard and screen-reader focus goes into an opened popup and back to where it was.
@@ -244,6 +273,12 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     },
     current: () => currentId,
     goBack() {
+      // Held while a reload is pending, so the reload goes on; a sent one is asked again, as
+      // the browser's own Back may have called it off.
+      if (reloadAsked) {
+        if (reloadSent) deps.reloadDocument();
+        return;
+      }
       const previous = trail.pop();
       if (previous === undefined) return;
       moveTicket++;
