@@ -59,6 +59,14 @@ describe('start-up and terms gate', () => {
     expect(width).not.toBe('');
   });
 
+  it('keeps "How To Use:" open after a double tap on AGREE', async () => {
+    const { page, store } = await openApp({ seed: { reloadtest: '1' } });
+    await page.locator('#page11').waitFor({ state: 'visible' });
+    // The second tap lands on the dimmed layer of the popup the first one opened.
+    await page.locator('label', { hasText: 'AGREE' }).first().dblclick();
+    expect([await visible(page, '#myPopup'), (await store()).timesrun]).toEqual([true, '1']);
+  });
+
   it('keeps sending home to the terms while they are not accepted; DISAGREE stores nothing', async () => {
     const { page, store } = await openApp({ seed: { reloadtest: '1', timesrun: '3' } });
     await page.locator('#page11').waitFor({ state: 'visible' });

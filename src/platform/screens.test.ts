@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RELOAD_WAIT_MS, bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
+import { POPUP_GUARD_MS, RELOAD_WAIT_MS, bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
 import { browserTimers } from './timers';
 
 function setup() {
@@ -111,6 +111,20 @@ describe('screen framework', () => {
     copies[1].append(close);
     close.click();
     expect(copies[1].hidden).toBe(true);
+    unbind();
+  });
+
+  it('keeps a popup open at the second tap of the double tap that opened it, on the dimmed layer', () => {
+    const unbind = bindSharedControls(document, screens);
+    screens.start('vitals');
+    const popup = document.querySelector<HTMLElement>('#vitals [data-popup-id="popupFitnessbar"]')!;
+    const layer = popup.parentElement!;
+    screens.openPopup('popupFitnessbar');
+    layer.click();
+    expect(popup.hidden).toBe(false);
+    vi.advanceTimersByTime(POPUP_GUARD_MS);
+    layer.click();
+    expect(popup.hidden).toBe(true);
     unbind();
   });
 

@@ -43,6 +43,11 @@ export interface ScreenFramework {
   reloadPending(): boolean;
   openPopup(popupId: string): void;
   closePopup(): void;
+  /**
+   * Closes the open popup at a touch outside it, except in the first moments after it opened,
+   * when the touch is the second tap of the double tap that opened it.
+   */
+  dismissPopup(): void;
   /** Shows the screen the address names, or `fallback` when it names none. */
   start(fallback: string): void;
   /** Declares screens that `mount` puts into the document, on the first move to any of them. */
@@ -55,7 +60,7 @@ export interface ScreenDeps {
   doc: Document;
   address: Address;
   reloadDocument: () => void;
-  /** For the waits that are bounded: a reload that does not come. */
+  /** For the waits that are bounded: a reload that does not come, the guard after a popup opens. */
   timers: Pick<Timers, 'after'>;
   /** Where a failing handler is reported; the sequence goes on with the next one. */
   report: (err: unknown) => void;
@@ -68,6 +73,8 @@ export const MOUNT_FAILED_MESSAGE =
 
 /** How long a reload may take before it is asked again, and again before it is given up. */
 export const RELOAD_WAIT_MS = 3000;
+/** Longer than the gap between the two taps of a double tap. */
+export const POPUP_GUARD_MS = 400;
 
 export function memoryAddress(initial = ''): Address & { value: string } {
   const a = { value: initial, get: () => a.value, set: (id: string) => void (a.value = id) };
@@ -92,6 +99,8 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   let reloadSent = false;
   let stopReloadWatch = () => {};
   let openPopupEl: HTMLElement | null = null;
+  let popupFresh = false;
+  let stopPopupGuard = () => {};
   const lazyMounts = new Map<string, () => Promise<void>>();
   const mounting = new Map<() => Promise<void>, Promise<void>>();
   // Bumped by every move, so a mount that ends after a later move shows nothing.
@@ -316,8 +325,14 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       focusBeforePopup = before instanceof HTMLElement && before !== doc.body ? before : null;
       if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
       el.focus({ preventScroll: true });
+      popupFresh = true;
+      stopPopupGuard();
+      stopPopupGuard = deps.timers.after(POPUP_GUARD_MS, () => (popupFresh = false));
     },
     closePopup,
+    dismissPopup() {
+      if (!popupFresh) closePopup();
+    },
     start(fallback) {
       startFallback = fallback;
       const named = deps.address.get();
@@ -351,8 +366,9 @@ export function bindSharedControls(doc: Document, screens: ScreenFramework): () 
     const target = event.target as Element | null;
     const control = target?.closest?.('[data-go],[data-open-popup],[data-close]');
     if (!control) {
-      // A touch on the dimmed layer around a popup closes it.
-      if (target instanceof HTMLElement && target.classList.contains('popup-layer')) screens.closePopup();
+      // A touch on the dimmed layer around a popup closes it, unless it is the second tap of the
+      // double tap that opened it: that lands where the first did, now under the layer.
+      if (target instanceof HTMLElement && target.classList.contains('popup-layer')) screens.dismissPopup();
       return;
     }
     event.preventDefault();
