@@ -57,3 +57,35 @@ describe('a double tap on a profile Save Data, which stores without a reload', (
     expect(dialogs).toEqual([]);
   });
 });
+
+const MOVES: Array<[control: string, from: string, screen: string, button: string, reloadsTo: string, move: string, movesTo: string]> = [
+  ['the profile Home button', 'userq', 'vitalsq', '#vitalsq [data-home]', 'page', '.home-footer a[data-go="user"]', 'user'],
+  ["the tracker's Save Data", 'nutrition', 'track', '#trackButton', 'track', '#track .home-link', 'page'],
+];
+
+describe('a Back straight after a tap that reloads', () => {
+  it.each(MOVES)('on %s is held: the reload goes on, and a tap after it moves', async (_control, from, screen, button, reloadsTo, move, movesTo) => {
+    const { page } = await openApp({ seed: { ...PROFILE, fatsub: '0' }, hash: from, init: countLoads });
+    await page.locator(`section#${from} [data-go="${screen}"]`).last().click();
+    await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
+    // The reload's document is held back until the Back is in: the browser's Back calls it off.
+    let backDone = () => {};
+    const back = new Promise<void>((done) => (backDone = done));
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        await back;
+        await route.continue().catch(() => {});
+      },
+      { times: 1 },
+    );
+    await page.evaluate((button) => document.querySelector<HTMLElement>(button)!.click(), button);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    backDone();
+    await expect.poll(() => loads(page)).toBe(2);
+    await page.locator(`section#${reloadsTo}`).waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(new RegExp(`#${reloadsTo}$`));
+    await page.locator(move).click();
+    await page.locator(`section#${movesTo}`).waitFor({ state: 'visible' });
+  });
+});

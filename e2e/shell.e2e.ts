@@ -6,6 +6,11 @@ const SETTLED = { useragree: '1', reloadtest: '1', timesrun: '5', units: 'imperi
 
 const visible = (page: import('playwright-core').Page, selector: string) => page.locator(selector).isVisible();
 
+/** Runs before the app's own listener, so once the count is up the app has handled the press. */
+function countBackPresses(): void {
+  window.addEventListener('popstate', () => sessionStorage.setItem('__backs', String(Number(sessionStorage.getItem('__backs') ?? '0') + 1)));
+}
+
 describe('start-up and terms gate', () => {
   it('takes a new installation to the terms, then How To Use, then Legend at the next showing', async () => {
     const { page, store } = await openApp();
@@ -54,6 +59,14 @@ describe('start-up and terms gate', () => {
     expect(width).not.toBe('');
   });
 
+  it('keeps "How To Use:" open after a double tap on AGREE', async () => {
+    const { page, store } = await openApp({ seed: { reloadtest: '1' } });
+    await page.locator('#page11').waitFor({ state: 'visible' });
+    // The second tap lands on the dimmed layer of the popup the first one opened.
+    await page.locator('label', { hasText: 'AGREE' }).first().dblclick();
+    expect([await visible(page, '#myPopup'), (await store()).timesrun]).toEqual([true, '1']);
+  });
+
   it('keeps sending home to the terms while they are not accepted; DISAGREE stores nothing', async () => {
     const { page, store } = await openApp({ seed: { reloadtest: '1', timesrun: '3' } });
     await page.locator('#page11').waitFor({ state: 'visible' });
@@ -96,6 +109,31 @@ describe('back button', () => {
     expect(dialogs).not.toContain('Exit Kestrune?');
   });
 
+  /** Opens the log by taps, then reloads: the entry a Back lands on keeps the first load's address. */
+  const reloadOnMedlog = async (page: import('playwright-core').Page) => {
+    await page.locator('.home-footer a[data-go="etrainer"]').click();
+    await page.locator('#etrainer a[data-go="medlog"]').click();
+    await page.locator('section#medlog').waitFor({ state: 'visible' });
+    await page.reload();
+  };
+
+  it.each([
+    ['the medical log after a reload', { seed: SETTLED }, reloadOnMedlog, 'medlog'],
+    ['the terms screen after the first run', {}, undefined, 'page11'],
+    ['home, the Exit dialog cancelled', { seed: SETTLED, dismiss: () => true }, undefined, 'page'],
+  ])('leaves the address naming the screen shown after a Back with nowhere to go: %s', async (_case, opts, reach, screen) => {
+    const { page, store } = await openApp({ ...opts, init: countBackPresses });
+    await reach?.(page);
+    await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
+    // Device ready, which takes the back button over, stores the network state.
+    await expect.poll(async () => (await store()).online).toBeDefined();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('__backs'))).toBe('1');
+    expect([page.url().replace(/^[^#]*/, ''), await visible(page, `section#${screen}`)]).toEqual([`#${screen}`, true]);
+    await page.reload();
+    await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
+  });
+
   it('opens the screen a typed address names, and Back from there is a back press', async () => {
     const { page, dialogs } = await openApp({ seed: SETTLED });
     await page.locator('#page').waitFor({ state: 'visible' });
@@ -127,6 +165,19 @@ describe('scroll position', () => {
     await back(page);
     await shown(page, 'track');
     expect(await scrollY(page)).toBe(left);
+  });
+
+  it('home opens at its top also after the reload of "Return Home" from a scrolled profile tab', async () => {
+    const { page } = await openApp({ seed: SETTLED, hash: 'fitnessq' });
+    await page.setViewportSize({ width: 390, height: 600 });
+    await shown(page, 'fitnessq');
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    expect(await scrollY(page)).toBeGreaterThan(0);
+    await Promise.all([page.waitForEvent('load'), page.locator('#returnHome').click()]);
+    await shown(page, 'page');
+    // The browser would put back its offset once the new document is laid out.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect([page.url().endsWith('#page'), await scrollY(page)]).toEqual([true, 0]);
   });
 
   it('Back to the eTrainer menu opens it at its top', async () => {

@@ -12,23 +12,24 @@ import { fetchHttp } from './platform/http';
 import { browserLifecycle } from './platform/lifecycle';
 import { browserNetwork } from './platform/network';
 import { browserOpener } from './platform/opener';
-import { MOUNT_FAILED_MESSAGE, bindSharedControls, createScreens, hashAddress } from './platform/screens';
+import { MOUNT_FAILED_MESSAGE, bindSharedControls, createScreens } from './platform/screens';
 import { browserStore } from './platform/storage';
 import { browserTimers } from './platform/timers';
 import { settings } from './settings';
 import { startApp } from './shell/startup';
 
-const screens = createScreens({
-  doc: document,
-  address: hashAddress,
-  reloadDocument: () => location.reload(),
-  report: reportFailure,
-  mountFailed: () => browserDialogs.alert(MOUNT_FAILED_MESSAGE),
-});
 const lifecycle = browserLifecycle({
   defaultBack: () => screens.goBack(),
   openAddress: (screenId) => screens.show(screenId || 'page'),
   report: reportFailure,
+});
+const screens = createScreens({
+  doc: document,
+  address: lifecycle.address,
+  reloadDocument: () => lifecycle.reloadDocument(),
+  timers: browserTimers,
+  report: reportFailure,
+  mountFailed: () => browserDialogs.alert(MOUNT_FAILED_MESSAGE),
 });
 
 installPlatform({

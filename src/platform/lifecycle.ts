@@ -3,6 +3,9 @@
 // In a browser, device ready is announced once, just after the document has loaded.
 // The browser's own Back stands in for a phone's back button: one extra history entry
 // is kept on top, so a Back press arrives here (as a popstate) instead of leaving the app.
+// The top entry carries the screen address.
+
+import type { Address } from './screens';
 
 export interface BackEvent {
   preventDefault(): void;
@@ -34,26 +37,44 @@ export interface BrowserLifecycleOptions {
 const BASE = 'kestrune-base';
 const TRAP = 'kestrune-back-trap';
 
-export function browserLifecycle(opts: BrowserLifecycleOptions): Lifecycle & { announceDeviceReady(): void } {
+export function browserLifecycle(
+  opts: BrowserLifecycleOptions,
+): Lifecycle & { announceDeviceReady(): void; address: Address } {
   const ready: Array<() => void> = [];
   const back: Array<(e: BackEvent) => void> = [];
 
+  // The app, not the browser, decides where a screen opens, also after a reload.
+  history.scrollRestoration = 'manual';
   // Two entries of our own: Back from the top one lands on the base one, which is a press.
   if (history.state !== TRAP) {
     history.replaceState(BASE, '', location.href);
     history.pushState(TRAP, '', location.href);
   }
+  // The address in force. The entry a Back lands on holds an older one (the base entry the
+  // first load's), so the top entry goes back on with this: a press that moves nowhere leaves
+  // the address naming the screen shown, and a reload opens that screen.
+  let addressUrl = location.href;
+  const address: Address = {
+    get: () => decodeURIComponent(location.hash.replace(/^#/, '')),
+    set(screenId) {
+      // Replace, not push: the back button walks the framework's own trail of screens.
+      history.replaceState(history.state, '', '#' + encodeURIComponent(screenId));
+      addressUrl = location.href;
+    },
+  };
   window.addEventListener('popstate', (event) => {
     if (event.state === BASE) {
-      history.pushState(TRAP, '', location.href);
+      history.pushState(TRAP, '', addressUrl);
       pressBack();
     } else if (event.state === TRAP) {
       // Back from an entry a typed address added: a press too.
+      history.replaceState(TRAP, '', addressUrl);
       pressBack();
     } else {
       // A new address (typed, or a plain #link): it names the screen to open.
       history.replaceState(TRAP, '', location.href);
-      opts.openAddress(decodeURIComponent(location.hash.replace(/^#/, '')));
+      addressUrl = location.href;
+      opts.openAddress(address.get());
     }
   });
 
@@ -74,6 +95,7 @@ export function browserLifecycle(opts: BrowserLifecycleOptions): Lifecycle & { a
   }
 
   return {
+    address,
     onDeviceReady: (h) => void ready.push(h),
     onBackButton: (h) => void back.push(h),
     onUnload(handler) {

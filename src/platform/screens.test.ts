@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { POPUP_GUARD_MS, RELOAD_WAIT_MS, bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
+import { browserTimers } from './timers';
 
 function setup() {
   document.body.replaceChildren();
@@ -28,15 +29,19 @@ function setup() {
     doc: document,
     address,
     reloadDocument: () => void reloads++,
+    timers: browserTimers,
     report: (err) => log.push('error: ' + (err as Error).message),
   });
   return { screens, address, log, reloads: () => reloads };
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('screen framework', () => {
   let t: ReturnType<typeof setup>;
   let screens: ScreenFramework;
   beforeEach(() => {
+    vi.useFakeTimers();
     t = setup();
     screens = t.screens;
   });
@@ -106,6 +111,20 @@ describe('screen framework', () => {
     copies[1].append(close);
     close.click();
     expect(copies[1].hidden).toBe(true);
+    unbind();
+  });
+
+  it('keeps a popup open at the second tap of the double tap that opened it, on the dimmed layer', () => {
+    const unbind = bindSharedControls(document, screens);
+    screens.start('vitals');
+    const popup = document.querySelector<HTMLElement>('#vitals [data-popup-id="popupFitnessbar"]')!;
+    const layer = popup.parentElement!;
+    screens.openPopup('popupFitnessbar');
+    layer.click();
+    expect(popup.hidden).toBe(false);
+    vi.advanceTimersByTime(POPUP_GUARD_MS);
+    layer.click();
+    expect(popup.hidden).toBe(true);
     unbind();
   });
 
@@ -210,6 +229,39 @@ describe('one action per reload', () => {
     unbind();
   });
 
+  it.each([
+    ['a reload asked again at once, as the Back may have called it off', false, 2, 2],
+    ['a reload that waits, asked once the wait ends', true, 0, 1],
+  ])('holds a Back while a reload is pending: %s', async (_case, waits, reloads, reloadsAfterWait) => {
+    const t = setup();
+    let finish: (ok: boolean) => void = () => {};
+    const { unbind, button } = saveAndReload(t, waits ? () => new Promise<boolean>((done) => (finish = done)) : undefined);
+    t.screens.show('page');
+    t.screens.show('user');
+    button.click();
+    t.screens.goBack();
+    expect([t.reloads(), t.screens.current(), t.address.value, t.screens.reloadPending()]).toEqual([reloads, 'user', 'user', true]);
+    finish(true);
+    await Promise.resolve();
+    expect(t.reloads()).toBe(reloadsAfterWait);
+    unbind();
+  });
+
+  it('asks a reload that does not come again, then gives the controls back', () => {
+    vi.useFakeTimers();
+    const t = setup();
+    const { unbind, stored, button } = saveAndReload(t);
+    button.click();
+    vi.advanceTimersByTime(RELOAD_WAIT_MS);
+    button.click();
+    expect([stored, t.reloads(), t.screens.reloadPending()]).toEqual([['entry'], 2, true]);
+    vi.advanceTimersByTime(RELOAD_WAIT_MS);
+    expect(t.screens.reloadPending()).toBe(false);
+    button.click();
+    expect([stored, t.reloads()]).toEqual([['entry', 'entry'], 3]);
+    unbind();
+  });
+
   it('gives the controls back when a reload that waits is called off', async () => {
     const t = setup();
     let finish: (ok: boolean) => void = () => {};
@@ -249,6 +301,7 @@ describe('lazily mounted screens', () => {
       doc: document,
       address: t.address,
       reloadDocument: () => {},
+      timers: browserTimers,
       report: () => {},
       mountFailed: (id) => failures.push(id),
     });

@@ -12,6 +12,8 @@
 // mounts first and shows once that is done. The latest move wins while a mount is under way,
 // and a mount that fails is told to the user and leaves the current screen as it is.
 
+import type { Timers } from './timers';
+
 export type ShowHandler = () => void;
 
 export interface Address {
@@ -34,10 +36,18 @@ export interface ScreenFramework {
    * displaced (if any) is made instead.
    */
   reload(screenId?: string, when?: Promise<boolean>): void;
-  /** True from a reload's request until the document goes, or until its `when` calls it off. */
+  /**
+   * True from a reload's request until the document goes, or until its `when` calls it off.
+   * A reload the document does not follow within a few seconds is asked again, then given up.
+   */
   reloadPending(): boolean;
   openPopup(popupId: string): void;
   closePopup(): void;
+  /**
+   * Closes the open popup at a touch outside it, except in the first moments after it opened,
+   * when the touch is the second tap of the double tap that opened it.
+   */
+  dismissPopup(): void;
   /** Shows the screen the address names, or `fallback` when it names none. */
   start(fallback: string): void;
   /** Declares screens that `mount` puts into the document, on the first move to any of them. */
@@ -50,6 +60,8 @@ export interface ScreenDeps {
   doc: Document;
   address: Address;
   reloadDocument: () => void;
+  /** For the waits that are bounded: a reload that does not come, the guard after a popup opens. */
+  timers: Pick<Timers, 'after'>;
   /** Where a failing handler is reported; the sequence goes on with the next one. */
   report: (err: unknown) => void;
   /** Tells the user that a screen's subsystem could not be mounted. */
@@ -59,13 +71,10 @@ export interface ScreenDeps {
 export const MOUNT_FAILED_MESSAGE =
   'Sorry, this screen could not be opened because part of Kestrune did not load. Please try again.';
 
-export const hashAddress: Address = {
-  get: () => decodeURIComponent(location.hash.replace(/^#/, '')),
-  set(screenId) {
-    // Replace, not push: the back button walks the framework's own trail of screens.
-    history.replaceState(history.state, '', '#' + encodeURIComponent(screenId));
-  },
-};
+/** How long a reload may take before it is asked again, and again before it is given up. */
+export const RELOAD_WAIT_MS = 3000;
+/** Longer than the gap between the two taps of a double tap. */
+export const POPUP_GUARD_MS = 400;
 
 export function memoryAddress(initial = ''): Address & { value: string } {
   const a = { value: initial, get: () => a.value, set: (id: string) => void (a.value = id) };
@@ -86,7 +95,12 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   let pendingReload = false;
   let pendingWhen: Promise<boolean> | undefined;
   let reloadAsked = false;
+  // Past any wait for `when`: the document has been told to reload.
+  let reloadSent = false;
+  let stopReloadWatch = () => {};
   let openPopupEl: HTMLElement | null = null;
+  let popupFresh = false;
+  let stopPopupGuard = () => {};
   const lazyMounts = new Map<string, () => Promise<void>>();
   const mounting = new Map<() => Promise<void>, Promise<void>>();
   // Bumped by every move, so a mount that ends after a later move shows nothing.
@@ -197,16 +211,14 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
 
   function reloadWhen(next: string | null, when: Promise<boolean> | undefined): void {
     if (!when) {
-      if (next) deps.address.set(next);
-      deps.reloadDocument();
+      sendReload(next);
       return;
     }
     const ticket = moveTicket;
     when.then(
       (ok) => {
         if (ok) {
-          if (next) deps.address.set(next);
-          deps.reloadDocument();
+          sendReload(next);
           return;
         }
         reloadAsked = false;
@@ -217,6 +229,24 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
         deps.report(err);
       },
     );
+  }
+
+  /**
+   * A browser may drop a reload it was told to do (a Back in the same moment does): one that has
+   * not come after a while is asked again, and after that the controls are given back.
+   */
+  function sendReload(next: string | null): void {
+    if (next) deps.address.set(next);
+    reloadSent = true;
+    deps.reloadDocument();
+    stopReloadWatch();
+    stopReloadWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
+      deps.reloadDocument();
+      stopReloadWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
+        reloadAsked = reloadSent = false;
+        deps.report(new Error('The document did not reload'));
+      });
+    });
   }
 
   // Keyboard and screen-reader focus goes into an opened popup and back to where it was.
@@ -252,6 +282,12 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     },
     current: () => currentId,
     goBack() {
+      // Held while a reload is pending, so the reload goes on; a sent one is asked again, as
+      // the browser's own Back may have called it off.
+      if (reloadAsked) {
+        if (reloadSent) deps.reloadDocument();
+        return;
+      }
       const previous = trail.pop();
       if (previous === undefined) return;
       moveTicket++;
@@ -289,8 +325,14 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       focusBeforePopup = before instanceof HTMLElement && before !== doc.body ? before : null;
       if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
       el.focus({ preventScroll: true });
+      popupFresh = true;
+      stopPopupGuard();
+      stopPopupGuard = deps.timers.after(POPUP_GUARD_MS, () => (popupFresh = false));
     },
     closePopup,
+    dismissPopup() {
+      if (!popupFresh) closePopup();
+    },
     start(fallback) {
       startFallback = fallback;
       const named = deps.address.get();
@@ -324,8 +366,9 @@ export function bindSharedControls(doc: Document, screens: ScreenFramework): () 
     const target = event.target as Element | null;
     const control = target?.closest?.('[data-go],[data-open-popup],[data-close]');
     if (!control) {
-      // A touch on the dimmed layer around a popup closes it.
-      if (target instanceof HTMLElement && target.classList.contains('popup-layer')) screens.closePopup();
+      // A touch on the dimmed layer around a popup closes it, unless it is the second tap of the
+      // double tap that opened it: that lands where the first did, now under the layer.
+      if (target instanceof HTMLElement && target.classList.contains('popup-layer')) screens.dismissPopup();
       return;
     }
     event.preventDefault();

@@ -22,7 +22,13 @@ export function installTestPlatform(initial: Record<string, string> = {}) {
   const dialogs = recordingDialogs();
   const address = memoryAddress();
   const lifecycle = testLifecycle(() => screens.goBack());
-  const screens = createScreens({ doc: document, address, reloadDocument: () => lifecycle.reloadDocument(), report: reportFailure });
+  const screens = createScreens({
+    doc: document,
+    address,
+    reloadDocument: () => lifecycle.reloadDocument(),
+    timers: browserTimers,
+    report: reportFailure,
+  });
   unbind?.();
   unbind = bindSharedControls(document, screens);
   const services = {

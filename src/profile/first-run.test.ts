@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
+import { MOUNT_FAILED_MESSAGE } from '../platform/screens';
 import { NUTRIENT_KEYS } from '../engine/nutrients';
-import { firstRunInitialisation } from './first-run';
+import { FIRST_RUN_WAIT_MS, firstRunInitialisation } from './first-run';
 import { SERIES_KEYS } from '../store/series';
 import { mountProfile, pinDate, rows } from './testing';
 
@@ -73,6 +74,24 @@ describe('first-run initialisation', () => {
     const t = mountProfile({ ...FRESH, bedtime: '23:30', difference: '90', firstname: 'Ada' });
     await firstRunInitialisation();
     expect([t.store.data.get('bedtime'), t.store.data.get('difference'), t.store.data.get('name')]).toEqual(['23:30', '90', 'Ada']);
+  });
+
+  it.each([
+    ['never comes', () => new Promise<void>(() => {})],
+    ['fails', () => Promise.reject(new Error('chunk refused'))],
+  ])("when the profile screens' chunk %s, tells the user, does not reload and gives the taps back", async (_case, mount) => {
+    vi.useFakeTimers();
+    const t = mountProfile(FRESH);
+    vi.spyOn(platform.screens, 'mount').mockImplementation(mount);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const saved = firstRunInitialisation();
+    expect(platform.screens.reloadPending()).toBe(true);
+    await vi.advanceTimersByTimeAsync(FIRST_RUN_WAIT_MS);
+    expect(await saved).toBe(false);
+    expect([t.dialogs.alerts, t.lifecycle.reloads, platform.screens.reloadPending(), t.store.data.has('reloadtest')]).toEqual([
+      [MOUNT_FAILED_MESSAGE], 0, false, false,
+    ]);
+    error.mockRestore();
   });
 
   it('does nothing at all without a store, so it cannot reload again and again', async () => {

@@ -3,9 +3,13 @@
 // the series they started. Only a new installation pays for loading the profile screens.
 
 import { platform, reportFailure } from '../platform';
+import { MOUNT_FAILED_MESSAGE } from '../platform/screens';
 import { has, storeAvailable } from '../store/store';
 
 const TESTED_SERIES = ['weightID', 'tempsID', 'chestID'] as const;
+
+/** How long the first run waits for the profile screens' chunk: every tap is held meanwhile. */
+export const FIRST_RUN_WAIT_MS = 8000;
 
 /**
  * At most one attempt per document load (one screen framework), so a store that refuses
@@ -32,14 +36,37 @@ export function firstRunInitialisation(): Promise<boolean> | undefined {
 }
 
 async function runSaves(): Promise<boolean> {
+  let runFirstSaves: () => boolean;
   try {
-    // The saves read the profile forms, so their screens come first.
-    await platform.screens.mount('userq');
-    const { runFirstSaves } = await import('./screens');
-    return runFirstSaves();
+    runFirstSaves = await withinWait(loadSaves());
   } catch (err) {
-    // A chunk that did not load: do not reload into the same failure.
+    // A chunk that did not load, or not in time: do not reload into the same failure.
     reportFailure(err);
+    platform.dialogs.alert(MOUNT_FAILED_MESSAGE);
     return false;
   }
+  return runFirstSaves();
+}
+
+async function loadSaves(): Promise<() => boolean> {
+  // The saves read the profile forms, so their screens come first.
+  await platform.screens.mount('userq');
+  return (await import('./screens')).runFirstSaves;
+}
+
+/** Settles as `arriving` does, or fails once the wait is over; what arrives later is not used. */
+function withinWait<T>(arriving: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const stop = platform.timers.after(FIRST_RUN_WAIT_MS, () => reject(new Error('The profile screens did not load in time')));
+    arriving.then(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      (err: unknown) => {
+        stop();
+        reject(err);
+      },
+    );
+  });
 }
