@@ -106,8 +106,15 @@ describe('the medical log', () => {
     await page.locator('#remove_med').click();
     expect(dialogs).toEqual(['"1.5" is not the ID # of a medication in the list. Please type a number from 1 to 3 (e.g. 002).']);
     expect(await loads(page)).toBe(4);
-    await page.locator('#medid').fill(' 002 ');
+    // Read as a decimal number: "2.0" names entry 2.
+    await page.locator('#medid').fill('2.0');
     await saveAndReload(page, 'remove_med');
+    expect(await rows(page, 'list_med')).toEqual(['001: Aspirin 81 mg', '002: Metformin 500 mg']);
+    // A number past the last entry is told, and the list is stored and reloaded as it was.
+    await open(page, 'Medication & Supplements', 'Remove Medication');
+    await page.locator('#medid').fill('7');
+    await saveAndReload(page, 'remove_med');
+    expect(dialogs.at(-1)).toBe('"7" is not the ID # of a medication in the list. Please type a number from 1 to 2 (e.g. 002).');
     expect(await rows(page, 'list_med')).toEqual(['001: Aspirin 81 mg', '002: Metformin 500 mg']);
 
     for (const [date, device] of [['2019-04-01', 'Pacemaker'], ['2021-08-15', 'Insulin pump']]) {
