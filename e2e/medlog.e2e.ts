@@ -194,6 +194,36 @@ describe('the medical log', () => {
     expect(await page.locator('#print_herp').textContent()).toBe('Status: undefined Date Tested: undefined');
   });
 
+  it('shows stored words of 100,000 letters whole, wrapped inside the screen', async () => {
+    const word = 'A'.repeat(100_000);
+    const { page } = await openLog({
+      med: JSON.stringify(['a', `001: ${word}`]),
+      date_Rabies: word,
+      vaccine: JSON.stringify(['x', `Rabies -  Date Vaccinated: ${word}`]),
+      date_STD: '2024-02-02',
+      herpes: 'positive',
+      herpes_date: word,
+    });
+    await open(page, 'Medication & Supplements');
+    await open(page, 'Vaccinations', 'Rabies');
+    await open(page, 'Lab Tests', 'STD Panel');
+    const shown = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const ids = ['list_med', 'list_vaccine', 'status_Rabies', 'print_herp'];
+      return {
+        sideways: document.documentElement.scrollWidth - width,
+        outside: ids.filter((id) => {
+          const box = document.getElementById(id)!.getBoundingClientRect();
+          return box.left < 0 || box.right > width || box.height < 1000;
+        }),
+        lengths: ids.map((id) => document.getElementById(id)!.textContent!.length),
+      };
+    });
+    expect(shown.sideways).toBe(0);
+    expect(shown.outside).toEqual([]);
+    expect(shown.lengths.map((n) => n > 100_000)).toEqual([true, true, true, true]);
+  });
+
   it('passes axe with every section open, lists filled and the tooth chart shown', async () => {
     const { page } = await openLog({
       med: JSON.stringify(['a', '001: Aspirin 81 mg']),

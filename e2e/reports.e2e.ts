@@ -113,6 +113,29 @@ describe('reports for a saved profile', () => {
     expect(dialogs).toEqual([]);
   });
 
+  it('shows a stored word of 100,000 letters whole, wrapped inside the screen', async () => {
+    const word = 'A'.repeat(100_000);
+    const { page, dialogs } = await openApp({ seed: { ...PROFILE, firstname: word, ethnicity: word, last_updatedp: word }, hash: 'user' });
+    await page.locator('#user').waitFor({ state: 'visible' });
+    const lines = { print_name: `Name: ${word} Smith`, print_ethnicity: `Ethnicity: ${word}`, print_biodate: `Last Updated: ${word}` };
+    const shown = await page.evaluate((ids) => {
+      const width = document.documentElement.clientWidth;
+      return {
+        sideways: document.documentElement.scrollWidth - width,
+        lines: ids.map((id) => {
+          const box = document.getElementById(id)!.getBoundingClientRect();
+          return { id, text: document.getElementById(id)!.textContent, inside: box.left >= 0 && box.right <= width, tall: box.height > 1000 };
+        }),
+      };
+    }, Object.keys(lines));
+    expect(shown.sideways).toBe(0);
+    for (const line of shown.lines) {
+      // Compared as a flag: a failure should not print the word.
+      expect({ ...line, text: line.text === lines[line.id as keyof typeof lines] }).toEqual({ id: line.id, text: true, inside: true, tall: true });
+    }
+    expect(dialogs).toEqual([]);
+  });
+
   it('recomputes and stores the body composition, painting its bars', async () => {
     const { page, store } = await openApp({ seed: PROFILE });
     await page.locator('.home-footer a[data-go="user"]').click();
