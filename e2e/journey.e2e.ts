@@ -31,7 +31,8 @@ describe('a vitals save seen across the app', () => {
     await page.locator('.home-footer a[data-go="user"]').click();
     await page.locator('#user a[data-go="vitals"]').click();
     await page.locator('#vitals a[data-open-popup="popupTempG"]').click();
-    await expect.poll(() => page.locator('#chartTemp').getAttribute('aria-label')).toMatch(/: 1 points?$/);
+    await expect.poll(() => page.locator('#chartTemp').getAttribute('data-points')).toBe('1');
+    expect(await page.locator('#chartTemp').getAttribute('aria-label')).toMatch(/^Body Temperature °F: 1 reading on \d\d\/\d\d\/\d{4}; latest 104, lowest 104, highest 104$/);
     expect(await page.locator('#image').getAttribute('src')).toBe('buttons/redbar.png');
     expect(dialogs.filter((d) => d.includes('Exit'))).toEqual([]);
   });

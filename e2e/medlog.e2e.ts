@@ -106,8 +106,15 @@ describe('the medical log', () => {
     await page.locator('#remove_med').click();
     expect(dialogs).toEqual(['"1.5" is not the ID # of a medication in the list. Please type a number from 1 to 3 (e.g. 002).']);
     expect(await loads(page)).toBe(4);
-    await page.locator('#medid').fill(' 002 ');
+    // Read as a decimal number: "2.0" names entry 2.
+    await page.locator('#medid').fill('2.0');
     await saveAndReload(page, 'remove_med');
+    expect(await rows(page, 'list_med')).toEqual(['001: Aspirin 81 mg', '002: Metformin 500 mg']);
+    // A number past the last entry is told, and the list is stored and reloaded as it was.
+    await open(page, 'Medication & Supplements', 'Remove Medication');
+    await page.locator('#medid').fill('7');
+    await saveAndReload(page, 'remove_med');
+    expect(dialogs.at(-1)).toBe('"7" is not the ID # of a medication in the list. Please type a number from 1 to 2 (e.g. 002).');
     expect(await rows(page, 'list_med')).toEqual(['001: Aspirin 81 mg', '002: Metformin 500 mg']);
 
     for (const [date, device] of [['2019-04-01', 'Pacemaker'], ['2021-08-15', 'Insulin pump']]) {
@@ -185,6 +192,36 @@ describe('the medical log', () => {
     await open(page, 'Lab Tests', 'STD Panel');
     expect(await page.locator('#print_hivtest').textContent()).toBe('Status: negative Date Tested: 2024-03-03');
     expect(await page.locator('#print_herp').textContent()).toBe('Status: undefined Date Tested: undefined');
+  });
+
+  it('shows stored words of 100,000 letters whole, wrapped inside the screen', async () => {
+    const word = 'A'.repeat(100_000);
+    const { page } = await openLog({
+      med: JSON.stringify(['a', `001: ${word}`]),
+      date_Rabies: word,
+      vaccine: JSON.stringify(['x', `Rabies -  Date Vaccinated: ${word}`]),
+      date_STD: '2024-02-02',
+      herpes: 'positive',
+      herpes_date: word,
+    });
+    await open(page, 'Medication & Supplements');
+    await open(page, 'Vaccinations', 'Rabies');
+    await open(page, 'Lab Tests', 'STD Panel');
+    const shown = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const ids = ['list_med', 'list_vaccine', 'status_Rabies', 'print_herp'];
+      return {
+        sideways: document.documentElement.scrollWidth - width,
+        outside: ids.filter((id) => {
+          const box = document.getElementById(id)!.getBoundingClientRect();
+          return box.left < 0 || box.right > width || box.height < 1000;
+        }),
+        lengths: ids.map((id) => document.getElementById(id)!.textContent!.length),
+      };
+    });
+    expect(shown.sideways).toBe(0);
+    expect(shown.outside).toEqual([]);
+    expect(shown.lengths.map((n) => n > 100_000)).toEqual([true, true, true, true]);
   });
 
   it('passes axe with every section open, lists filled and the tooth chart shown', async () => {

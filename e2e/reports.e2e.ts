@@ -60,7 +60,6 @@ describe('reports for a saved profile', () => {
     await page.locator('#vitals a[data-open-popup="popupTempG"]').click();
     const chart = page.locator('#chartTemp');
     await chart.waitFor({ state: 'visible' });
-    expect(await chart.getAttribute('aria-label')).toBe('Body Temperature °F: 2 points');
     await expect.poll(() => paintedPixels(page, 'chartTemp')).toBeGreaterThan(2000);
     expect((await chart.boundingBox())!.width).toBeGreaterThan(250);
     await page.locator('#vitals [data-popup-id="popupTempG"] .popup-close').click();
@@ -68,6 +67,31 @@ describe('reports for a saved profile', () => {
     await page.locator('#heart_image').click();
     expect(await page.locator('#vitals [data-popup-id="popupHeart"]').innerText()).toContain('Between 70 and 89 Beats Per Minute');
     expect(dialogs).toEqual([]);
+  });
+
+  it('keeps each chart\'s descriptive text alternative through its first drawing and its redrawings', async () => {
+    // Opened at the vitals report, its charts are asked for before Chart.js has arrived.
+    const { page } = await openApp({ seed: PROFILE, hash: 'vitals' });
+    const said = 'Body Temperature °F: 2 readings from 02/28/2025 to 03/02/2025; latest 98.6, lowest 98.4, highest 98.6';
+    const chart = page.locator('#chartTemp');
+    const drawnAndSaid = async () => {
+      await expect.poll(() => chart.getAttribute('data-points')).toBe('2');
+      return [await chart.getAttribute('role'), await chart.getAttribute('aria-label')];
+    };
+    await page.locator('#vitals').waitFor({ state: 'visible' });
+    expect(await drawnAndSaid()).toEqual(['img', said]);
+    // Shown again, the chart is drawn again; opened, the popup lays it out at full size.
+    await chart.evaluate((c) => c.removeAttribute('data-points'));
+    await page.locator('#vitals .home-link').click();
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user a[data-go="vitals"]').click();
+    await page.locator('#vitals a[data-open-popup="popupTempG"]').click();
+    await chart.waitFor({ state: 'visible' });
+    await expect.poll(() => paintedPixels(page, 'chartTemp')).toBeGreaterThan(2000);
+    expect(await drawnAndSaid()).toEqual(['img', said]);
+    expect(await page.locator('#chartWeight').getAttribute('aria-label')).toBe(
+      'Body Weight (Pounds): 3 readings from 01/05/2025 to 03/02/2025; latest 180, lowest 180, highest 186',
+    );
   });
 
   it('shows the hub and draws the weight history under the unit of the load', async () => {
@@ -86,6 +110,29 @@ describe('reports for a saved profile', () => {
     await chart.waitFor({ state: 'visible' });
     expect([await chart.getAttribute('data-title'), await chart.getAttribute('data-points')]).toEqual(['Body Weight (Pounds)', '3']);
     await expect.poll(() => paintedPixels(page, 'chartWeight')).toBeGreaterThan(2000);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('shows a stored word of 100,000 letters whole, wrapped inside the screen', async () => {
+    const word = 'A'.repeat(100_000);
+    const { page, dialogs } = await openApp({ seed: { ...PROFILE, firstname: word, ethnicity: word, last_updatedp: word }, hash: 'user' });
+    await page.locator('#user').waitFor({ state: 'visible' });
+    const lines = { print_name: `Name: ${word} Smith`, print_ethnicity: `Ethnicity: ${word}`, print_biodate: `Last Updated: ${word}` };
+    const shown = await page.evaluate((ids) => {
+      const width = document.documentElement.clientWidth;
+      return {
+        sideways: document.documentElement.scrollWidth - width,
+        lines: ids.map((id) => {
+          const box = document.getElementById(id)!.getBoundingClientRect();
+          return { id, text: document.getElementById(id)!.textContent, inside: box.left >= 0 && box.right <= width, tall: box.height > 1000 };
+        }),
+      };
+    }, Object.keys(lines));
+    expect(shown.sideways).toBe(0);
+    for (const line of shown.lines) {
+      // Compared as a flag: a failure should not print the word.
+      expect({ ...line, text: line.text === lines[line.id as keyof typeof lines] }).toEqual({ id: line.id, text: true, inside: true, tall: true });
+    }
     expect(dialogs).toEqual([]);
   });
 

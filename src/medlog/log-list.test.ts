@@ -47,7 +47,7 @@ describe('removing a numbered entry', () => {
     expect(after[0]).toBe('med 1');
   });
 
-  it.each(['002', '2', ' 2 ', '\t0002\n'])('reads %j as entry 2', (typed) => {
+  it.each(['002', '2', ' 2 ', ' 02 ', '\t0002\n', '2.0', '2.', '+2', '+002.000'])('reads %j as entry 2', (typed) => {
     expect(removed(meds(4), typed)).toEqual(removed(meds(4), '2'));
   });
 
@@ -58,21 +58,15 @@ describe('removing a numbered entry', () => {
     expect(next.ok && JSON.parse(next.value)).toEqual(['med 1', '001: new']);
   });
 
+  const notAnId = (typed: string) => `"${typed}" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).`;
+
   it.each([
     ['', 'Please type the ID # of the medication to remove: a number from 1 to 4 (e.g. 002).'],
     ['   ', 'Please type the ID # of the medication to remove: a number from 1 to 4 (e.g. 002).'],
-    ['0', '"0" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['000', '"000" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['-1', '"-1" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['1.5', '"1.5" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['2.0', '"2.0" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['abc', '"abc" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['2a', '"2a" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['+2', '"+2" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['0x2', '"0x2" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['1e0', '"1e0" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['5', '"5" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
-    ['99999999999999999999', '"99999999999999999999" is not the ID # of a medication in the list. Please type a number from 1 to 4 (e.g. 002).'],
+    ...['0', '000', '-0', '-1', '-2', '1.5', '2.0000000000000001', '.5', '.', '+', 'abc', '2a', '2 2', '0x2', '2e0', '1e0'].map((typed) => [
+      typed,
+      notAnId(typed),
+    ]),
   ])('refuses %j with a reason and changes nothing', (typed, reason) => {
     const list = meds(4);
     const before = [...list];
@@ -80,9 +74,16 @@ describe('removing a numbered entry', () => {
     expect(list).toEqual(before);
   });
 
+  it.each(['5', '5.0', ' 7 ', '99999999999999999999'])('keeps the list as it was for %j, past the last entry, and says so', (typed) => {
+    const list = meds(4);
+    expect(removeEntry(list, typed, 'medication')).toEqual({ ok: true, value: meds(4), notice: notAnId(typed.trim()) });
+  });
+
   it('says so when there is nothing to remove', () => {
-    expect(removalIndex('1', 0, 'device')).toEqual({ ok: false, reason: 'There is no device in the list to remove.' });
-    expect(removeEntry(['seed'], '1', 'device').ok).toBe(false);
+    const reason = 'There is no device in the list to remove.';
+    expect(removalIndex('1', 0, 'device')).toEqual({ is: 'past', reason });
+    expect(removeEntry(['seed'], '1', 'device')).toEqual({ ok: true, value: ['seed'], notice: reason });
+    expect(removeEntry(['seed'], 'abc', 'device')).toEqual({ ok: false, reason });
   });
 });
 

@@ -33,8 +33,12 @@ describe('a stored text that is not a list', () => {
     expect(vaccineWrites(VACCINES[0], '2020-01-01', '[broken')).toEqual({ ok: false, reason: LIST_UNREADABLE });
   });
 
-  it('a list holding only its seed has nothing to remove', () => {
-    expect(listAfterRemoval('["seed"]', '1', 'medication')).toEqual({ ok: false, reason: 'There is no medication in the list to remove.' });
+  it('a list holding only its seed has nothing to remove: it is kept as it was, and told', () => {
+    expect(listAfterRemoval('["seed"]', '1', 'medication')).toEqual({
+      ok: true,
+      value: '["seed"]',
+      notice: 'There is no medication in the list to remove.',
+    });
   });
 });
 

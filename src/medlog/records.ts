@@ -3,7 +3,7 @@
 
 import type { LabPanel, StdRow } from './lab-panels';
 import { STD_DATE } from './lab-panels';
-import { addEntry, nextIndex, parseLogList, removeEntry, type Outcome } from './log-list';
+import { addEntry, nextIndex, parseLogList, removeEntry, type Outcome, type Removal } from './log-list';
 import { dateKey, STATUS_DATE, type Vaccine } from './vaccines';
 
 export type Write = readonly [key: string, value: string];
@@ -19,11 +19,11 @@ export function listAfterAdd(stored: string | null, compose: (n: number) => { en
 }
 
 /** The list's new text after removing the entry whose ID # was typed. */
-export function listAfterRemoval(stored: string, typed: string, what: string): Outcome<string> {
+export function listAfterRemoval(stored: string, typed: string, what: string): Removal<string> {
   const list = parseLogList(stored);
   if (list === null) return { ok: false, reason: LIST_UNREADABLE };
   const after = removeEntry(list, typed, what);
-  return after.ok ? { ok: true, value: JSON.stringify(after.value) } : after;
+  return after.ok ? { ...after, value: JSON.stringify(after.value) } : after;
 }
 
 /** A vaccination's list entry, and the seed of a new list (worded apart only for Mumps). */

@@ -1,5 +1,6 @@
 // The log's saves and removals: each stores all of its writes, then reloads onto the log so
-// the new load shows the lists again. A refused operation says why and stores nothing.
+// the new load shows the lists again. A refused operation says why and stores nothing; a
+// removal number past the last entry is told too, though the list is stored and reloaded unchanged.
 
 import { platform } from '../platform';
 import { byId } from '../platform/markup';
@@ -42,6 +43,7 @@ export function removeFromList(kind: ListKind, fieldId: string, what: string): v
     return;
   }
   storeAll([[kind.key, list.value]]);
+  if (list.notice !== undefined) platform.dialogs.alert(list.notice);
   reloadLog();
 }
 

@@ -59,21 +59,38 @@ describe('the medical log screen', () => {
     expect(rows('list_med')).toEqual(['001: a']);
   });
 
-  it('refuses a bad removal number with a message, storing nothing and not reloading', () => {
+  it('refuses a removal text that is no ID # with a message, storing nothing and not reloading', () => {
     const med = JSON.stringify(['a', '001: a', '002: b']);
     load({ med });
-    for (const typed of ['', '0', '-1', '1.5', 'abc', '3']) {
+    for (const typed of ['', '0', '-1', '1.5', 'abc']) {
       enter({ medid: typed });
       click('remove_med');
     }
-    expect(t.dialogs.alerts).toHaveLength(6);
-    expect(t.dialogs.alerts[5]).toBe('"3" is not the ID # of a medication in the list. Please type a number from 1 to 2 (e.g. 002).');
+    expect(t.dialogs.alerts).toHaveLength(5);
+    expect(t.dialogs.alerts[4]).toBe('"abc" is not the ID # of a medication in the list. Please type a number from 1 to 2 (e.g. 002).');
     expect(stored('med')).toBe(med);
     expect(t.lifecycle.reloads).toBe(0);
     enter({ medid: ' 001 ' });
     click('remove_med');
     expect(JSON.parse(stored('med')!)).toEqual(['a', '001: b']);
     expect(t.lifecycle.reloads).toBe(1);
+  });
+
+  it('stores the list as it was and reloads for a number past the last entry, telling the user', () => {
+    const med = JSON.stringify(['a', '001: a', '002: b']);
+    load({ med });
+    const written: string[] = [];
+    t.store.refuse = (key) => {
+      written.push(key);
+      return false;
+    };
+    enter({ medid: '3' });
+    click('remove_med');
+    expect(t.dialogs.alerts).toEqual(['"3" is not the ID # of a medication in the list. Please type a number from 1 to 2 (e.g. 002).']);
+    expect(written).toEqual(['med']);
+    expect(stored('med')).toBe(med);
+    expect(t.lifecycle.reloads).toBe(1);
+    expect(t.address.value).toBe('medlog');
   });
 
   it('does nothing when Remove Device is pressed before any device was added', () => {

@@ -146,9 +146,8 @@ export const chartJsDrawing: ChartDrawing = {
       },
       plugins: [pointLabels],
     });
-    // What was drawn, for assistive technology and for checks from outside the chart.
-    canvas.setAttribute('role', 'img');
-    canvas.setAttribute('aria-label', `${chart.title.trim()}: ${chart.points.length} points`);
+    // What was drawn, for checks from outside the chart. The text alternative is the caller's:
+    // it knows what the points mean, and a drawing that arrives late must not overwrite it.
     canvas.dataset.title = chart.title;
     canvas.dataset.points = String(chart.points.length);
   },
