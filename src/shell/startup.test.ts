@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { joinSubsystems, type Step } from '../platform/subsystems';
 import { installTestPlatform } from '../platform/testing';
 import { profile } from '../profile';
 import { mountProfile } from '../profile/testing';
 import { DEVICE_READY_SEQUENCE, HOME_SHOW_SEQUENCE, LOAD_SEQUENCE, runInOrder, subscribeDeviceReady } from './startup';
-import { SUBSYSTEMS } from './subsystems';
+import { SUBSYSTEMS, joinSubsystems, type Step } from './subsystems';
 
 describe('the start-up sequences', () => {
   it('run every step a subsystem declares, each once, in the sequence it was declared for', () => {

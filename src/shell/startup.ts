@@ -5,7 +5,6 @@
 import { checkGenetics } from '../genetics/import';
 import { guarded, platform, reportFailure } from '../platform';
 import { parseTemplate } from '../platform/markup';
-import { joinSubsystems, type Step, type Subsystem } from '../platform/subsystems';
 import { profile } from '../profile';
 import { reports } from '../reports';
 import { risk } from '../risk';
@@ -14,7 +13,7 @@ import { expandParts } from '../ui/parts';
 import { setupHomeControls } from './home';
 import homeMarkup from './home.html?raw';
 import { shell } from '.';
-import { SUBSYSTEMS } from './subsystems';
+import { SUBSYSTEMS, joinSubsystems, type Step, type Subsystem } from './subsystems';
 
 /**
  * Runs the steps in their order, each to its end; a failing step is reported and the next one

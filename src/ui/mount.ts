@@ -2,8 +2,15 @@
 // placeholders name, then the chunk's own setup.
 
 import { parseTemplate } from '../platform/markup';
-import type { ScreenChunk } from '../platform/subsystems';
 import { expandParts } from './parts';
+
+/** What a subsystem's lazily loaded chunk hands over. */
+export interface ScreenChunk {
+  /** Each screen's static markup (one `<section class="screen" id="…">`), in document order. */
+  screens: ReadonlyArray<{ id: string; markup: string }>;
+  /** Runs once, right after the markup is in the document: show and init handlers, controls. */
+  setup(): void;
+}
 
 export function mountChunk(chunk: ScreenChunk, root: HTMLElement = document.body): void {
   const doc = root.ownerDocument;
