@@ -28,12 +28,12 @@ describe('runInOrder', () => {
     const ran: string[] = [];
     let finish!: () => void;
     const steps: Step[] = [
-      () => ran.push('a'),
+      () => void ran.push('a'),
       () => new Promise<void>((resolve) => (finish = () => (ran.push('b'), resolve()))),
       () => {
         throw new Error('c fails');
       },
-      () => ran.push('d'),
+      () => void ran.push('d'),
     ];
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     runInOrder(steps, () => ran.push('done'));
@@ -47,7 +47,7 @@ describe('runInOrder', () => {
   it('on a new installation runs the first run\'s saves before the later home steps, and reloads after them', async () => {
     const t = mountProfile({ units: 'imperial' });
     const seen: string[] = [];
-    const vitalSigns = () => seen.push(`saved ${t.store.data.get('reloadtest')}, reloads ${t.lifecycle.reloads}`);
+    const vitalSigns = () => void seen.push(`saved ${t.store.data.get('reloadtest')}, reloads ${t.lifecycle.reloads}`);
     platform.screens.onShow('page', () => runInOrder([() => platform.screens.show('page11'), profile.homeShow.firstRunInitialisation, vitalSigns]));
     platform.screens.start('page');
     await vi.waitFor(() => expect(t.lifecycle.reloads).toBe(1));

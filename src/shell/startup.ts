@@ -16,22 +16,16 @@ import { shell } from '.';
 import { SUBSYSTEMS, joinSubsystems, type Step, type Subsystem } from './subsystems';
 
 /**
- * Runs the steps in their order, each to its end; a failing step is reported and the next one
- * runs. A step that waits (for its subsystem's chunk) returns a promise, and the steps after it
- * run once it has settled; `then` runs after the last. The rest is chained on that promise
- * while the step's showing is still running, so it comes before a reload the step asked to
- * wait for the same promise: the framework waits for it only once the showing has ended.
+ * Runs the steps in their order, then `then`; a failing step is reported and the next one runs.
+ * A step that returns a promise is waited for: the steps after it run once it has settled. They
+ * are chained on it at once, inside the showing that ran the step, so they come before a reload
+ * the step asked to wait for the same promise: the screen framework chains that reload only
+ * when the showing has ended.
  */
 export function runInOrder(steps: readonly Step[], then?: () => void): void {
   for (const [i, step] of steps.entries()) {
-    let waiting: unknown;
-    try {
-      waiting = step();
-    } catch (err) {
-      reportFailure(err);
-      continue;
-    }
-    if (waiting instanceof Promise) {
+    const waiting = runStep(step);
+    if (waiting) {
       const rest = () => runInOrder(steps.slice(i + 1), then);
       waiting.then(rest, (err: unknown) => {
         reportFailure(err);
@@ -41,6 +35,15 @@ export function runInOrder(steps: readonly Step[], then?: () => void): void {
     }
   }
   then?.();
+}
+
+/** Runs one step, reporting a failure; gives what the step waits for, if anything. */
+function runStep(step: Step): Promise<unknown> | void {
+  try {
+    return step();
+  } catch (err) {
+    reportFailure(err);
+  }
 }
 
 /** Load step: the device-ready handlers subscribe after the strap's, in their order. */

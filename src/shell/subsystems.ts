@@ -14,8 +14,11 @@ import { risk } from '../risk';
 import type { ScreenChunk } from '../ui/mount';
 import { shell } from '.';
 
-/** One step of a start-up sequence (the document load, a home showing, device ready). */
-export type Step = () => void;
+/**
+ * One step of a start-up sequence (the document load, a home showing, device ready). A step
+ * that has to wait (for its subsystem's chunk) returns what it waits for.
+ */
+export type Step = () => void | Promise<unknown>;
 
 export interface Subsystem {
   name: string;
