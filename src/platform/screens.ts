@@ -56,6 +56,10 @@ export interface ScreenFramework {
   lazy(screenIds: readonly string[], mount: () => Promise<void>): void;
   /** Mounts the subsystem of a lazy screen without showing it (idle prefetch, tests). */
   mount(screenId: string): Promise<void>;
+  /** The height of the document body, in CSS pixels. */
+  bodyHeight(): number;
+  /** True while the window is taller than it is wide. */
+  portrait(): boolean;
 }
 
 export interface ScreenDeps {
@@ -257,6 +261,8 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     },
     lazy: lazy.declare,
     mount: lazy.mount,
+    bodyHeight: () => doc.body.clientHeight,
+    portrait: () => doc.documentElement.clientHeight > doc.documentElement.clientWidth,
   };
 }
 

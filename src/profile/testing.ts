@@ -20,8 +20,8 @@ export function mountProfile(initial: Record<string, string> = {}) {
   const t = installTestPlatform(initial);
   document.body.appendChild(parseTemplate(document, OTHER_SCREENS));
   expandParts(document.body);
-  mountChunk(profileChunk);
-  mountChunk(nutritionChunk);
+  mountChunk(profileChunk, document.body);
+  mountChunk(nutritionChunk, document.body);
   return t;
 }
 

@@ -19,8 +19,8 @@ export function mountReports(store: Record<string, string> = {}) {
   document.body.replaceChildren(parseTemplate(document, HOME));
   const t = installTestPlatform(store);
   reports.load.readHistorySeries();
-  mountChunk(reportsChunk);
-  mountChunk(riskChunk);
+  mountChunk(reportsChunk, document.body);
+  mountChunk(riskChunk, document.body);
   for (const step of HOME_SHOW_SEQUENCE) if (OWN_HOME_STEPS.has(step)) platform.screens.onShow('page', step);
   return t;
 }

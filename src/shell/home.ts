@@ -34,7 +34,7 @@ export function disagree(): void {
 
 /** The avatar takes 0.44 and 0.56 of the body's height as its width and height. */
 export function sizeAvatar(): void {
-  const h = document.body.clientHeight;
+  const h = platform.screens.bodyHeight();
   const front = byId<HTMLImageElement>('front');
   front.style.width = `${0.44 * h}px`;
   front.style.height = `${0.56 * h}px`;

@@ -77,22 +77,22 @@ export const DEVICE_READY_SEQUENCE: readonly Step[] = [
   shell.deviceReady.takeOverBackButton,
 ];
 
-/** Tells the screen framework which screens each subsystem mounts, and how. */
-export function declareSubsystems(list: readonly Subsystem[] = SUBSYSTEMS): void {
+/** Tells the screen framework which screens each subsystem mounts into `root`, and how. */
+export function declareSubsystems(root: HTMLElement, list: readonly Subsystem[] = SUBSYSTEMS): void {
   joinSubsystems(list);
   for (const sub of list) {
     platform.screens.lazy(sub.screenIds, () =>
       sub.loadScreens().then((chunk) => {
         const ids = chunk.screens.map((s) => s.id).join(',');
         if (ids !== sub.screenIds.join(',')) throw new Error(`${sub.name} declares ${sub.screenIds.join(',')} but mounts ${ids}`);
-        mountChunk(chunk);
+        mountChunk(chunk, root);
       }),
     );
   }
 }
 
 /** The home screen, always in the document, and the one binding of the navigation bar's "Genetics". */
-export function mountHome(root: HTMLElement = document.body): void {
+export function mountHome(root: HTMLElement): void {
   const home = parseTemplate(document, homeMarkup);
   expandParts(home);
   root.prepend(home);
@@ -105,11 +105,11 @@ export function mountHome(root: HTMLElement = document.body): void {
   }));
 }
 
-/** The document load, step by step; ends by showing the screen the address names. */
-export function startApp(): void {
+/** The document load, step by step, with the screens in `root`; ends by showing the screen the address names. */
+export function startApp(root: HTMLElement): void {
   const { screens, timers, charts } = platform;
-  mountHome();
-  declareSubsystems();
+  mountHome(root);
+  declareSubsystems(root);
   screens.openAtTop(['page']); // home opens at its top, also on Back
   screens.onShow('page', () => runInOrder(HOME_SHOW_SEQUENCE));
   runInOrder(LOAD_SEQUENCE, () => screens.start('page'));

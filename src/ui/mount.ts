@@ -12,7 +12,7 @@ export interface ScreenChunk {
   setup(): void;
 }
 
-export function mountChunk(chunk: ScreenChunk, root: HTMLElement = document.body): void {
+export function mountChunk(chunk: ScreenChunk, root: HTMLElement): void {
   const doc = root.ownerDocument;
   const holder = doc.createElement('div');
   for (const screen of chunk.screens) holder.appendChild(parseTemplate(doc, screen.markup));
