@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import { installTestPlatform } from '../platform/testing';
 import { profile } from '../profile';
 import { mountProfile } from '../profile/testing';
+import { REPORT_HOME_STEPS } from '../reports/report-fixture';
 import { DEVICE_READY_SEQUENCE, HOME_SHOW_SEQUENCE, LOAD_SEQUENCE, runInOrder, subscribeDeviceReady } from './startup';
 import { SUBSYSTEMS, joinSubsystems, type Step } from './subsystems';
 
@@ -15,6 +16,10 @@ describe('the start-up sequences', () => {
       // Subscribing the device-ready handlers is the start-up's own load step.
       expect(new Set(sequence.filter((step) => step !== subscribeDeviceReady)), kind).toEqual(new Set(declared));
     }
+  });
+
+  it('run the report and risk home steps in the order their test fixture registers them', () => {
+    expect(HOME_SHOW_SEQUENCE.filter((step) => REPORT_HOME_STEPS.includes(step))).toEqual(REPORT_HOME_STEPS);
   });
 
   it('declare no screen twice', () => {
