@@ -8,7 +8,7 @@ import { writeUnasked } from '../store/transaction';
 import { app } from './strap';
 
 /**
- * The first home show handler: count the showing, open the first-use popups, keep the gate.
+ * Home-show step: count the showing, open the first-use popups, keep the gate.
  * The count is the app's own: a store too full to take it says nothing.
  */
 export function countHomeShowing(): void {
