@@ -10,7 +10,7 @@ describe('the element ids of the whole document', () => {
   it('name one element each, with every screen mounted', async () => {
     installTestPlatform();
     document.body.replaceChildren();
-    for (const sub of SUBSYSTEMS) mountChunk(await sub.loadScreens());
+    for (const sub of SUBSYSTEMS) mountChunk(await sub.loadScreens(), document.body);
     const ids = [...document.querySelectorAll('[id]')].map((el) => el.id);
     expect(ids.length).toBeGreaterThan(900);
     const repeated = [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];

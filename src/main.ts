@@ -49,5 +49,5 @@ installPlatform({
 bindSharedControls(document, screens);
 markBusyWhileRequests(platform.http, document.body);
 
-startApp();
+startApp(document.body);
 lifecycle.announceDeviceReady();

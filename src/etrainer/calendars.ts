@@ -81,16 +81,11 @@ function storeActivity(screen: CalendarScreen): void {
 export const activity = (): void => storeActivity('cardio');
 export const obese_activity = (): void => storeActivity('obese');
 
-function isPortrait(): boolean {
-  const root = document.documentElement;
-  return root.clientHeight > root.clientWidth;
-}
-
 export function show_calendar(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
   for (let n = 1; n <= WEEKS; n++) showActivity(byId(cal.activityCell + n), read(cal.weekKey + n));
   if (!has('rhr')) platform.dialogs.alert('Please Enter Resting Heart Rate in Profile');
-  if (isPortrait()) platform.dialogs.alert('Please change device orientation to landscape mode.');
+  if (platform.screens.portrait()) platform.dialogs.alert('Please change device orientation to landscape mode.');
   for (let n = 1; n <= WEEKS; n++) {
     const [low, high] = weekZones(n).map((key) => read(key) ?? 'NaN');
     byId(cal.heartCell + n).textContent = low + ' to ' + high + ' bpm';

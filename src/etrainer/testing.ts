@@ -7,7 +7,7 @@ import { chunk } from './screens';
 export function mountTrainer(store: Record<string, string> = {}) {
   document.body.replaceChildren();
   const t = installTestPlatform(store);
-  mountChunk(chunk);
+  mountChunk(chunk, document.body);
   return t;
 }
 

@@ -1,10 +1,8 @@
 // The medical log: vaccinations, allergies, medications, injuries, devices, dental records,
 // lab panels and STD results, on the one screen the eTrainer menu opens.
 
-import type { Subsystem } from '../platform/subsystems';
-
 export const medlog = {
   name: 'medlog',
   screenIds: ['medlog'],
   loadScreens: () => import('./screens').then((m) => m.chunk),
-} satisfies Subsystem;
+};

@@ -11,7 +11,7 @@ let t: ReturnType<typeof installTestPlatform>;
 function load(store: Record<string, string> = {}) {
   document.body.replaceChildren(parseTemplate(document, '<section class="screen" id="page" hidden></section>'));
   t = installTestPlatform(store);
-  mountChunk(chunk);
+  mountChunk(chunk, document.body);
   platform.screens.show('medlog');
   return t;
 }

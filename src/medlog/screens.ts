@@ -3,7 +3,7 @@
 import './medlog.css';
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
-import type { ScreenChunk } from '../platform/subsystems';
+import type { ScreenChunk } from '../ui/mount';
 import { bindStoredRadios } from '../ui/choices';
 import { buildBlocks, vaccineSaveId } from './blocks';
 import { LAB_PANELS, STD_ROWS } from './lab-panels';

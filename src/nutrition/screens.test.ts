@@ -13,7 +13,7 @@ function mount(initial: Record<string, string> = {}, now = new Date(2027, 2, 7, 
   vi.setSystemTime(now);
   document.body.replaceChildren();
   const t = installTestPlatform(initial);
-  mountChunk(chunk);
+  mountChunk(chunk, document.body);
   return t;
 }
 afterEach(() => void vi.useRealTimers());

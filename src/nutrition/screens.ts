@@ -2,7 +2,7 @@
 // you, the daily needs, the tracker and the seven eating guides.
 
 import { guarded, platform } from '../platform';
-import type { ScreenChunk } from '../platform/subsystems';
+import type { ScreenChunk } from '../ui/mount';
 import { byId } from '../platform/markup';
 import { showDailyNeeds } from './daily-needs';
 import { restoreSavedNeeds } from './needs-form';

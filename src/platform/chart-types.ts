@@ -16,11 +16,19 @@ export interface LinePoint {
   y: number;
 }
 
+/** Where a line chart's dates run, and the ticks drawn on them with their labels. */
+export interface DateAxis {
+  readonly min: number | undefined;
+  readonly max: number | undefined;
+  readonly ticks: ReadonlyArray<{ value: number; label: string }>;
+}
+
 export interface LineChartData {
   title: string;
   points: LinePoint[];
   yMin: number;
   yMax: number;
+  axis: DateAxis;
 }
 
 export interface ChartKit {

@@ -16,7 +16,6 @@ import {
 } from 'chart.js';
 
 import type { ChartDrawing, LinePoint } from './chart-types';
-import { dateAxis, dateLabel } from './date-axis';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title, Decimation);
 
@@ -96,7 +95,7 @@ export const chartJsDrawing: ChartDrawing = {
 
   line(canvas, chart) {
     replace(canvas);
-    const axis = dateAxis(chart.points);
+    const { axis } = chart;
     new Chart(canvas, {
       type: 'line',
       data: {
@@ -135,11 +134,11 @@ export const chartJsDrawing: ChartDrawing = {
             type: 'linear',
             min: axis.min,
             max: axis.max,
-            // Dates at the first and last rows and evenly between, rather than round millisecond counts.
+            // The caller's dated ticks with their labels, rather than round millisecond counts.
             afterBuildTicks: (scale) => {
-              scale.ticks = axis.ticks.map((t) => ({ ...t }));
+              scale.ticks = axis.ticks.map(({ value }) => ({ value }));
             },
-            ticks: { callback: (v) => dateLabel(Number(v)), maxRotation: 0, autoSkip: true, font: { size: 10 } },
+            ticks: { callback: (_value, i) => axis.ticks[i].label, maxRotation: 0, autoSkip: true, font: { size: 10 } },
           },
           y: { min: chart.yMin, max: chart.yMax, ticks: { font: { size: 10 } } },
         },

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { POPUP_GUARD_MS, RELOAD_WAIT_MS, bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
+import { POPUP_GUARD_MS } from './popups';
+import { RELOAD_WAIT_MS } from './reloads';
+import { bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
 import { browserTimers } from './timers';
 
 function setup() {

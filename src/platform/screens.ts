@@ -12,6 +12,8 @@
 // mounts first and shows once that is done. The latest move wins while a mount is under way,
 // and a mount that fails is told to the user and leaves the current screen as it is.
 
+import { createPopups } from './popups';
+import { createReloads } from './reloads';
 import type { Timers } from './timers';
 
 export type ShowHandler = () => void;
@@ -54,6 +56,10 @@ export interface ScreenFramework {
   lazy(screenIds: readonly string[], mount: () => Promise<void>): void;
   /** Mounts the subsystem of a lazy screen without showing it (idle prefetch, tests). */
   mount(screenId: string): Promise<void>;
+  /** The height of the document body, in CSS pixels. */
+  bodyHeight(): number;
+  /** True while the window is taller than it is wide. */
+  portrait(): boolean;
 }
 
 export interface ScreenDeps {
@@ -71,82 +77,71 @@ export interface ScreenDeps {
 export const MOUNT_FAILED_MESSAGE =
   'Sorry, this screen could not be opened because part of Kestrune did not load. Please try again.';
 
-/** How long a reload may take before it is asked again, and again before it is given up. */
-export const RELOAD_WAIT_MS = 3000;
-/** Longer than the gap between the two taps of a double tap. */
-export const POPUP_GUARD_MS = 400;
-
 export function memoryAddress(initial = ''): Address & { value: string } {
   const a = { value: initial, get: () => a.value, set: (id: string) => void (a.value = id) };
   return a;
 }
 
+/**
+ * What a showing's handlers asked for, made once all of them have run. A later move replaces an
+ * earlier one; a reload, once asked for, stays, and a move only sets the address it reloads at.
+ */
+type Pending =
+  | { kind: 'nothing' }
+  | { kind: 'move'; screenId: string }
+  | { kind: 'reload'; screenId: string | null; when: Promise<boolean> | undefined };
+
+const NOTHING: Pending = { kind: 'nothing' };
+
 export function createScreens(deps: ScreenDeps): ScreenFramework {
   const { doc } = deps;
-  const showHandlers = new Map<string, ShowHandler[]>();
-  const initHandlers = new Map<string, ShowHandler[]>();
-  const initialised = new Set<string>();
-  // The screens left behind, each with the scroll offset it was left at.
-  const trail: Array<{ id: string; scrollY: number }> = [];
-  const alwaysAtTop = new Set<string>();
-  let currentId: string | null = null;
-  let running = 0;
-  let pendingMove: string | null = null;
-  let pendingReload = false;
-  let pendingWhen: Promise<boolean> | undefined;
-  let reloadAsked = false;
-  // Past any wait for `when`: the document has been told to reload.
-  let reloadSent = false;
-  let stopReloadWatch = () => {};
-  let openPopupEl: HTMLElement | null = null;
-  let popupFresh = false;
-  let stopPopupGuard = () => {};
-  const lazyMounts = new Map<string, () => Promise<void>>();
-  const mounting = new Map<() => Promise<void>, Promise<void>>();
-  // Bumped by every move, so a mount that ends after a later move shows nothing.
-  let moveTicket = 0;
-
+  const view = doc.defaultView;
   // Only a screen's section can be shown: an address naming any other element names no screen.
   const screenEl = (id: string) => doc.querySelector<HTMLElement>(`section.screen#${CSS.escape(id)}`);
+  const showHandlers = handlerLists(deps.report);
+  const initHandlers = handlerLists(deps.report);
+  const initialised = new Set<string>();
+  const alwaysAtTop = new Set<string>();
+  const lazy = lazyMounts((id) => screenEl(id) !== null);
+  const reloads = createReloads(deps);
+  // The screens left behind, each with the scroll offset it was left at.
+  const trail: Array<{ id: string; scrollY: number }> = [];
+  let currentId: string | null = null;
+  const popups = createPopups({ doc, scope: () => (currentId && screenEl(currentId)) || doc, timers: deps.timers, report: deps.report });
+  // Shown when the screen an address names at start cannot be mounted.
+  let fallback = 'page';
+  // Showings whose handlers are running (a handler that goes back nests one).
+  let showing = 0;
+  let pending: Pending = NOTHING;
+  // Bumped by every move, so a mount or a wait that ends after a later move shows nothing.
+  let moveTicket = 0;
 
-  const runAll = (handlers: ShowHandler[] | undefined) => {
-    for (const h of handlers ?? []) {
-      try {
-        h();
-      } catch (err) {
-        deps.report(err);
-      }
-    }
-  };
-
-  const view = doc.defaultView;
-
-  /** Shows `id` at its top; going back, `leftAt` is the offset it was left at. */
+  /** Shows `id` at its top and runs its handlers; going back, `leftAt` is the offset it was left at. */
   function display(id: string, leftAt?: number): void {
     const target = screenEl(id);
     if (!target) {
       deps.report(new Error(`No screen "${id}"`));
       return;
     }
-    closePopup();
+    popups.close();
     for (const el of doc.querySelectorAll<HTMLElement>('.screen')) el.hidden = el !== target;
     currentId = id;
     deps.address.set(id);
     view?.scrollTo?.(0, 0);
 
-    running++;
+    showing++;
     try {
       if (!initialised.has(id)) {
         initialised.add(id);
-        runAll(initHandlers.get(id));
+        initHandlers.run(id);
       }
-      runAll(showHandlers.get(id));
+      showHandlers.run(id);
     } finally {
-      running--;
+      showing--;
     }
     // Once the handlers have rebuilt the screen, so the offset lands on the same content.
     if (leftAt !== undefined) scrollBack(id, alwaysAtTop.has(id) ? 0 : leftAt);
-    if (running === 0) settle();
+    if (showing === 0) settle();
   }
 
   function scrollBack(id: string, y: number): void {
@@ -157,20 +152,6 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     });
   }
 
-  function mountFor(id: string): Promise<void> {
-    const mount = lazyMounts.get(id);
-    if (!mount || screenEl(id)) return Promise.resolve();
-    let pending = mounting.get(mount);
-    if (!pending) {
-      pending = mount().catch((err: unknown) => {
-        mounting.delete(mount); // a later move tries again
-        throw err;
-      });
-      mounting.set(mount, pending);
-    }
-    return pending;
-  }
-
   /** Shows `id` now when its markup is there, else once its subsystem is mounted. */
   function move(id: string, pushTrail: boolean): void {
     const ticket = ++moveTicket;
@@ -178,11 +159,11 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       if (pushTrail && currentId !== null) trail.push({ id: currentId, scrollY: view?.scrollY ?? 0 });
       display(id);
     };
-    if (screenEl(id) || !lazyMounts.has(id)) {
+    if (!lazy.waits(id)) {
       go();
       return;
     }
-    mountFor(id).then(
+    lazy.mount(id).then(
       () => {
         if (ticket === moveTicket) go();
       },
@@ -191,160 +172,149 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
         deps.report(err);
         deps.mountFailed?.(id, err);
         // Nothing shown yet (an address at load): fall back to home rather than a blank page.
-        if (currentId === null) display(startFallback);
+        if (currentId === null) display(fallback);
       },
     );
   }
 
-  let startFallback = 'page';
-
-  function settle(): void {
-    const next = pendingMove;
-    const reload = pendingReload;
-    const when = pendingWhen;
-    pendingMove = null;
-    pendingReload = false;
-    pendingWhen = undefined;
-    if (reload) reloadWhen(next, when);
-    else if (next) api.show(next);
+  function show(screenId: string): void {
+    if (showing > 0) {
+      pending = pending.kind === 'reload' ? { ...pending, screenId } : { kind: 'move', screenId };
+      return;
+    }
+    move(screenId, true);
   }
 
+  function reload(screenId?: string, when?: Promise<boolean>): void {
+    reloads.ask();
+    if (showing > 0) {
+      const at = screenId || (pending.kind === 'nothing' ? null : pending.screenId);
+      pending = { kind: 'reload', screenId: at, when };
+      return;
+    }
+    reloadWhen(screenId || null, when);
+  }
+
+  /** Makes what the showing's handlers asked for, now that all of them have run. */
+  function settle(): void {
+    const asked = pending;
+    pending = NOTHING;
+    if (asked.kind === 'reload') reloadWhen(asked.screenId, asked.when);
+    else if (asked.kind === 'move') show(asked.screenId);
+  }
+
+  /** Reloads at `next` once `when` (if any) says so; called off, the move to `next` is made instead. */
   function reloadWhen(next: string | null, when: Promise<boolean> | undefined): void {
     if (!when) {
-      sendReload(next);
+      reloadAt(next);
       return;
     }
     const ticket = moveTicket;
     when.then(
       (ok) => {
         if (ok) {
-          sendReload(next);
+          reloadAt(next);
           return;
         }
-        reloadAsked = false;
-        if (next && ticket === moveTicket) api.show(next);
+        reloads.callOff();
+        if (next && ticket === moveTicket) show(next);
       },
       (err: unknown) => {
-        reloadAsked = false;
+        reloads.callOff();
         deps.report(err);
       },
     );
   }
 
-  /**
-   * A browser may drop a reload it was told to do (a Back in the same moment does): one that has
-   * not come after a while is asked again, and after that the controls are given back.
-   */
-  function sendReload(next: string | null): void {
+  function reloadAt(next: string | null): void {
     if (next) deps.address.set(next);
-    reloadSent = true;
-    deps.reloadDocument();
-    stopReloadWatch();
-    stopReloadWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
-      deps.reloadDocument();
-      stopReloadWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
-        reloadAsked = reloadSent = false;
-        deps.report(new Error('The document did not reload'));
-      });
-    });
+    reloads.send();
   }
 
-  // Keyboard and screen-reader focus goes into an opened popup and back to where it was.
-  let focusBeforePopup: HTMLElement | null = null;
-
-  function closePopup(): void {
-    if (!openPopupEl) return;
-    const hadFocus = openPopupEl.contains(doc.activeElement);
-    openPopupEl.hidden = true;
-    openPopupEl.closest('.popup-layer')?.setAttribute('hidden', '');
-    openPopupEl = null;
-    if (hadFocus && focusBeforePopup?.isConnected) focusBeforePopup.focus({ preventScroll: true });
-    focusBeforePopup = null;
+  function goBack(): void {
+    // Held while a reload is pending, so the reload goes on.
+    if (reloads.holdBack()) return;
+    const previous = trail.pop();
+    if (previous === undefined) return;
+    moveTicket++;
+    display(previous.id, previous.scrollY);
   }
 
-  const api: ScreenFramework = {
-    onShow(screenId, handler) {
-      const list = showHandlers.get(screenId) ?? [];
-      list.push(handler);
-      showHandlers.set(screenId, list);
-    },
-    onInit(screenId, handler) {
-      const list = initHandlers.get(screenId) ?? [];
-      list.push(handler);
-      initHandlers.set(screenId, list);
-    },
-    show(screenId) {
-      if (running > 0) {
-        pendingMove = screenId;
-        return;
-      }
-      move(screenId, true);
-    },
+  return {
+    onShow: showHandlers.add,
+    onInit: initHandlers.add,
+    show,
     current: () => currentId,
-    goBack() {
-      // Held while a reload is pending, so the reload goes on; a sent one is asked again, as
-      // the browser's own Back may have called it off.
-      if (reloadAsked) {
-        if (reloadSent) deps.reloadDocument();
-        return;
-      }
-      const previous = trail.pop();
-      if (previous === undefined) return;
-      moveTicket++;
-      display(previous.id, previous.scrollY);
-    },
+    goBack,
     openAtTop(screenIds) {
       for (const id of screenIds) alwaysAtTop.add(id);
     },
-    reload(screenId, when) {
-      reloadAsked = true;
-      if (running > 0) {
-        pendingReload = true;
-        pendingWhen = when;
-        if (screenId) pendingMove = screenId;
-        return;
-      }
-      reloadWhen(screenId ?? null, when);
-    },
-    reloadPending: () => reloadAsked,
-    openPopup(popupId) {
-      // Several screens carry their own copy of a popup: take the showing screen's.
-      const scope = (currentId && screenEl(currentId)) || doc;
-      const el =
-        scope.querySelector<HTMLElement>(`[data-popup-id="${CSS.escape(popupId)}"]`) ??
-        doc.querySelector<HTMLElement>(`[data-popup-id="${CSS.escape(popupId)}"]`);
-      if (!el) {
-        deps.report(new Error(`No popup "${popupId}"`));
-        return;
-      }
-      closePopup();
-      const before = doc.activeElement;
-      el.closest('.popup-layer')?.removeAttribute('hidden');
-      el.hidden = false;
-      openPopupEl = el;
-      focusBeforePopup = before instanceof HTMLElement && before !== doc.body ? before : null;
-      if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-      el.focus({ preventScroll: true });
-      popupFresh = true;
-      stopPopupGuard();
-      stopPopupGuard = deps.timers.after(POPUP_GUARD_MS, () => (popupFresh = false));
-    },
-    closePopup,
-    dismissPopup() {
-      if (!popupFresh) closePopup();
-    },
-    start(fallback) {
-      startFallback = fallback;
+    reload,
+    reloadPending: reloads.pending,
+    openPopup: popups.open,
+    closePopup: popups.close,
+    dismissPopup: popups.dismiss,
+    start(fallbackId) {
+      fallback = fallbackId;
       const named = deps.address.get();
-      move(named && (screenEl(named) || lazyMounts.has(named)) ? named : fallback, false);
+      move(named && (screenEl(named) || lazy.declared(named)) ? named : fallbackId, false);
     },
-    lazy(screenIds, mount) {
-      for (const id of screenIds) lazyMounts.set(id, mount);
-    },
-    mount: (screenId) => mountFor(screenId),
+    lazy: lazy.declare,
+    mount: lazy.mount,
+    bodyHeight: () => doc.body.clientHeight,
+    portrait: () => doc.documentElement.clientHeight > doc.documentElement.clientWidth,
   };
+}
 
-  return api;
+/** Handlers by screen id, run in registration order; a failing one is reported and the rest run. */
+function handlerLists(report: (err: unknown) => void) {
+  const lists = new Map<string, ShowHandler[]>();
+  return {
+    add(screenId: string, handler: ShowHandler): void {
+      const list = lists.get(screenId) ?? [];
+      list.push(handler);
+      lists.set(screenId, list);
+    },
+    run(screenId: string): void {
+      for (const h of lists.get(screenId) ?? []) {
+        try {
+          h();
+        } catch (err) {
+          report(err);
+        }
+      }
+    },
+  };
+}
+
+/**
+ * The lazy screens and their subsystems' mounts. Every move that waits for a mount under way
+ * shares it; one that fails is forgotten, so a later move tries again.
+ */
+function lazyMounts(hasMarkup: (screenId: string) => boolean) {
+  const mounts = new Map<string, () => Promise<void>>();
+  const underWay = new Map<() => Promise<void>, Promise<void>>();
+  return {
+    declare(screenIds: readonly string[], mount: () => Promise<void>): void {
+      for (const id of screenIds) mounts.set(id, mount);
+    },
+    declared: (screenId: string) => mounts.has(screenId),
+    /** True while the screen has no markup and its mount must come first. */
+    waits: (screenId: string) => mounts.has(screenId) && !hasMarkup(screenId),
+    mount(screenId: string): Promise<void> {
+      const mount = mounts.get(screenId);
+      if (!mount || hasMarkup(screenId)) return Promise.resolve();
+      let running = underWay.get(mount);
+      if (!running) {
+        running = mount().catch((err: unknown) => {
+          underWay.delete(mount);
+          throw err;
+        });
+        underWay.set(mount, running);
+      }
+      return running;
+    },
+  };
 }
 
 /** The events by which the user acts on the document. */

@@ -1,4 +1,4 @@
-// First-run initialisation, the third handler of every home showing: on a new installation
+// First-run initialisation, a step of every home showing: on a new installation
 // the four saves run once on the empty forms, and the document reloads so the charts read
 // the series they started. Only a new installation pays for loading the profile screens.
 

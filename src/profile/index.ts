@@ -1,7 +1,6 @@
 // The profile: the four profile screens and their saves, the unit in force, and the first
 // run's initialisation on the home screen.
 
-import type { Subsystem } from '../platform/subsystems';
 import { has, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
 import { firstRunInitialisation } from './first-run';
@@ -20,4 +19,4 @@ export const profile = {
   loadScreens: () => import('./screens').then((m) => m.chunk),
   load: { defaultUnits },
   homeShow: { firstRunInitialisation },
-} satisfies Subsystem;
+};

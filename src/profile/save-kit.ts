@@ -81,7 +81,7 @@ export const DOUBLE_TAP_MS = 500;
  */
 export function bindSave(buttonId: string, save: () => boolean): void {
   const button = byId(buttonId);
-  const screen = button.closest('section.screen') ?? document.body;
+  const screen = button.closest('section.screen') ?? button.ownerDocument;
   // The fields as the last stored save left them, while its double tap lasts.
   let tapped: string | null = null;
   let endDoubleTap = () => {};
@@ -100,7 +100,7 @@ export function bindSave(buttonId: string, save: () => boolean): void {
 }
 
 /** Every field's value, and every box's or radio's check, as one text to compare. */
-function fieldState(screen: Element): string {
+function fieldState(screen: ParentNode): string {
   const fields = screen.querySelectorAll<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>('input, select, textarea');
   return JSON.stringify(Array.from(fields, (f) => (f instanceof HTMLInputElement && (f.type === 'checkbox' || f.type === 'radio') ? f.checked : f.value)));
 }

@@ -5,7 +5,7 @@ import { MEASURE_HELP, VITALS_HOW_TO } from '../content/measure-help';
 import { select_plan } from '../nutrition';
 import { guarded, platform } from '../platform';
 import { byId } from '../platform/markup';
-import type { ScreenChunk } from '../platform/subsystems';
+import type { ScreenChunk } from '../ui/mount';
 import { read } from '../store/store';
 import { bindStoredSelect } from '../ui/choices';
 import { fillFitness, fillMeasurements, fillVitals } from './fills';

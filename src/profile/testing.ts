@@ -2,13 +2,16 @@
 // the platform doubles installed.
 
 import { vi } from 'vitest';
-import { chunk as nutritionChunk } from '../nutrition/screens';
+import { nutrition } from '../nutrition';
 import { parseTemplate } from '../platform/markup';
 import { installTestPlatform } from '../platform/testing';
 import { expandParts } from '../ui/parts';
 import { mountChunk } from '../ui/mount';
 import { stampDate } from '../store/stamp';
 import { chunk as profileChunk } from './screens';
+
+// Another subsystem's screens come through its manifest, as in the app.
+const nutritionChunk = await nutrition.loadScreens();
 
 /** The screens the profile leaves for: home, and the terms gate the first run may open. */
 const OTHER_SCREENS = `
@@ -20,8 +23,8 @@ export function mountProfile(initial: Record<string, string> = {}) {
   const t = installTestPlatform(initial);
   document.body.appendChild(parseTemplate(document, OTHER_SCREENS));
   expandParts(document.body);
-  mountChunk(profileChunk);
-  mountChunk(nutritionChunk);
+  mountChunk(profileChunk, document.body);
+  mountChunk(nutritionChunk, document.body);
   return t;
 }
 

@@ -35,7 +35,7 @@ export const HEALTH_BAR_OPENERS = {
 export const HEIGHT_MISSING_ALERT = 'Please Enter Height in Profile';
 export const WEIGHT_MISSING_ALERT = 'Please Enter Weight in Profile';
 
-/** First show step of `health`: the first missing measurement. */
+/** The prerequisite alert of `health`: the first missing measurement. */
 export function alertBodyPrerequisite(): void {
   if (!has('height')) platform.dialogs.alert(HEIGHT_MISSING_ALERT);
   else if (!has('weight')) platform.dialogs.alert(WEIGHT_MISSING_ALERT);
@@ -50,9 +50,9 @@ function paintStoredClass(id: string, band: Band): void {
 }
 
 /**
- * Last show step of `health`. A class not found leaves its key and bar as they were. The
- * lines show what this showing found; storing it is the report's own doing, so a full store
- * that refuses it says nothing.
+ * The evaluation of `health` on every showing. A class not found leaves its key and bar as they
+ * were. The lines show what this showing found; storing it is the report's own doing, so a full
+ * store that refuses it says nothing.
  */
 export function show_body_composition(): void {
   setText('print_healthdate', 'Last Updated: ' + shown(read('last_updatedp')));

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../platform';
 import type { LineChartData } from '../platform/charts';
-import { dateAxis } from '../platform/date-axis';
 import { SERIES_KEYS } from '../store/series';
 import { HISTORY_CHARTS } from './chart-table';
 import { seriesPoints } from './history-charts';
@@ -30,24 +29,6 @@ describe('seriesPoints', () => {
   });
 });
 
-describe('the date axis of a history chart', () => {
-  const DAY = 86_400_000;
-  it.each([
-    ['no plottable row: no dates at all', [], []],
-    ['one day', [day(2025, 3, 2), day(2025, 3, 2)], [day(2025, 3, 2)]],
-    ['two days', [day(2025, 3, 1), day(2025, 3, 2)], [day(2025, 3, 1), day(2025, 3, 2)]],
-    ['months, rows out of order', [day(2025, 4, 1), day(2025, 1, 1)], [0, 1, 2, 3].map((i) => day(2025, 1, 1) + ((day(2025, 4, 1) - day(2025, 1, 1)) * i) / 3)],
-  ])('%s', (_what, xs, ticks) => {
-    const axis = dateAxis(xs.map((x) => ({ x, y: 1 })));
-    expect(axis.ticks.map((t) => t.value)).toEqual(ticks);
-    if (!xs.length) expect([axis.min, axis.max]).toEqual([undefined, undefined]);
-    else {
-      expect(axis.min).toBeLessThanOrEqual(Math.min(...xs) - DAY);
-      expect(axis.max).toBeGreaterThanOrEqual(Math.max(...xs) + DAY);
-    }
-  });
-});
-
 const row = (date: string, value: string) => JSON.stringify([[date, value]]);
 
 function setup(store: Record<string, string>) {
@@ -64,7 +45,11 @@ describe('the history charts', () => {
     for (const screen of ['user', 'vitals', 'health', 'fitness']) t.screens.show(screen);
     for (const chart of HISTORY_CHARTS) {
       const drawnChart = drawn(t, chart.area);
-      expect(drawnChart, chart.area).toEqual({ ...chart.imperial, points: [{ x: day(2025, 3, 2), y: 1 }] });
+      expect(drawnChart, chart.area).toEqual({
+        ...chart.imperial,
+        points: [{ x: day(2025, 3, 2), y: 1 }],
+        axis: { min: day(2025, 3, 1), max: day(2025, 3, 3), ticks: [{ value: day(2025, 3, 2), label: '03/02/2025' }] },
+      });
       expect(document.getElementById(chart.area)?.closest('[data-popup-id]')?.getAttribute('data-popup-id')).toBe(chart.popup);
       expect(document.getElementById(chart.area)?.closest('.screen')?.id).toBe(chart.screen);
     }

@@ -10,6 +10,7 @@ import { parseSeries } from '../store/series';
 import { read } from '../store/store';
 import { describeLineChart, labelChart } from '../ui/chart-text';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
+import { dateAxis } from './date-axis';
 import { seriesAtLoad } from './series-at-load';
 
 /**
@@ -54,7 +55,7 @@ function drawHeld(held: HeldChart, dates: Map<string, number>): void {
   const variant = held.atLoad ?? variantFor(chart, chart.unitsRead === 'show' ? read('units') : null);
   const canvas = byId<HTMLCanvasElement>(chart.area);
   labelChart(canvas, describeLineChart({ title: variant.title, points: held.points }));
-  platform.charts.line(canvas, { ...variant, points: held.points });
+  platform.charts.line(canvas, { ...variant, points: held.points, axis: dateAxis(held.points) });
 }
 
 /** The popup that holds a chart's canvas, opened by the chart's "Historical Graph" link. */

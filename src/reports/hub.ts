@@ -13,7 +13,7 @@ export const HUB_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: stri
   ['gender', 'Please Enter Gender in Profile'],
 ];
 
-/** First show step of `user`. */
+/** The prerequisite alert of `user`. */
 export function alertHubPrerequisite(): void {
   const missing = HUB_PREREQUISITES.find(([key]) => !has(key));
   if (missing) platform.dialogs.alert(missing[1]);

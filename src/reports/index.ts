@@ -1,7 +1,6 @@
 // The reports: the hub, the vitals, body-composition and fitness reports and their history
 // charts. At load the series are taken; every home showing colours the avatar.
 
-import type { Subsystem } from '../platform/subsystems';
 import { evaluate_vitals } from './evaluate-vitals';
 import { readHistorySeries } from './series-at-load';
 
@@ -11,4 +10,4 @@ export const reports = {
   loadScreens: () => import('./screens').then((m) => m.chunk),
   load: { readHistorySeries },
   homeShow: { evaluate_vitals },
-} satisfies Subsystem;
+};

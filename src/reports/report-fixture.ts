@@ -5,23 +5,25 @@ import { platform } from '../platform';
 import { parseTemplate } from '../platform/markup';
 import { installTestPlatform } from '../platform/testing';
 import { risk } from '../risk';
-import { chunk as riskChunk } from '../risk/screens';
-import { HOME_SHOW_SEQUENCE } from '../shell/startup';
 import { mountChunk } from '../ui/mount';
 import { reports } from '.';
 import { chunk as reportsChunk } from './screens';
 
 const HOME = '<section class="screen" id="page"><img id="front" src="greenbody.gif" alt=""></section>';
 
-const OWN_HOME_STEPS = new Set<unknown>([...Object.values(reports.homeShow), ...Object.values(risk.homeShow)]);
+// Another subsystem's screens come through its manifest, as in the app.
+const riskChunk = await risk.loadScreens();
+
+/** The reports' and the risk's home-show steps, in their order in the home-show sequence (its test checks this). */
+export const REPORT_HOME_STEPS = [...Object.values(reports.homeShow), ...Object.values(risk.homeShow)];
 
 export function mountReports(store: Record<string, string> = {}) {
   document.body.replaceChildren(parseTemplate(document, HOME));
   const t = installTestPlatform(store);
   reports.load.readHistorySeries();
-  mountChunk(reportsChunk);
-  mountChunk(riskChunk);
-  for (const step of HOME_SHOW_SEQUENCE) if (OWN_HOME_STEPS.has(step)) platform.screens.onShow('page', step);
+  mountChunk(reportsChunk, document.body);
+  mountChunk(riskChunk, document.body);
+  for (const step of REPORT_HOME_STEPS) platform.screens.onShow('page', step);
   return t;
 }
 

@@ -2,7 +2,7 @@
 
 import './reports.css';
 import { platform } from '../platform';
-import type { ScreenChunk } from '../platform/subsystems';
+import type { ScreenChunk } from '../ui/mount';
 import { bindBarOpeners, legendPopup, placeLegends } from '../ui/legends';
 import { HEALTH_BAR_OPENERS, alertBodyPrerequisite, show_body_composition } from './body-composition';
 import { setupFitnessLegends, show_fitness_report } from './fitness';

@@ -66,12 +66,12 @@ function paintVitalSigns(): void {
   }
 }
 
-/** First show step of `vitals`. */
+/** The prerequisite alert of `vitals`. */
 export function alertVitalsPrerequisite(): void {
   if (!has('temp')) platform.dialogs.alert(TEMPERATURE_MISSING_ALERT);
 }
 
-/** Last show step of `vitals`: the signs again, and the age's maximum heart rate; `vflag` is left alone. */
+/** The evaluation of `vitals` on every showing: the signs again, and the age's maximum heart rate; `vflag` is left alone. */
 export function show_vitals_report(): void {
   setText('print_vitalsdate', 'Last Updated: ' + shown(read('last_updatedv')));
   paintVitalSigns();

@@ -46,14 +46,14 @@ export const DEMOGRAPHIC_PREREQUISITES: ReadonlyArray<readonly [key: string, ale
   ['ethnicity', 'Please Enter Ethnicity in Profile'],
 ];
 
-/** First show step of `demographic`: the first absent input. */
+/** The prerequisite alert of `demographic`: the first absent input. */
 export function alertDemographicPrerequisite(): void {
   const missing = DEMOGRAPHIC_PREREQUISITES.find(([key]) => !has(key));
   if (missing) platform.dialogs.alert(missing[1]);
 }
 
 /**
- * Last show step of `demographic`: it computes nothing, and shows each bar and line as the
+ * Every showing of `demographic`: it computes nothing, and shows each bar and line as the
  * last home showing's evaluation left them, so both always come from the same evaluation.
  */
 export function showDemographic(): void {

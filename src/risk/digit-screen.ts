@@ -5,7 +5,7 @@ import { read } from '../store/store';
 import { checkDigitPrerequisites } from './digit';
 import { writeDigitRows } from './digit-rows';
 
-/** First show step of `digitratio`: at most one alert, for the first missing input. */
+/** The prerequisite alert of `digitratio`: at most one, for the first missing input. */
 export function alertDigitPrerequisite(): void {
   const alert = checkDigitPrerequisites(read('digitratio'), read('gender'));
   if (alert) platform.dialogs.alert(alert);

@@ -1,6 +1,5 @@
 // The digit-ratio profile and the demographic risk, evaluated on every home showing.
 
-import type { Subsystem } from '../platform/subsystems';
 import { evaluateDemographicRisk } from './evaluate-risk';
 
 export const risk = {
@@ -8,4 +7,4 @@ export const risk = {
   screenIds: ['digitratio', 'demographic'],
   loadScreens: () => import('./screens').then((m) => m.chunk),
   homeShow: { evaluateDemographicRisk },
-} satisfies Subsystem;
+};

@@ -2,7 +2,7 @@
 
 import './risk.css';
 import { platform } from '../platform';
-import type { ScreenChunk } from '../platform/subsystems';
+import type { ScreenChunk } from '../ui/mount';
 import demographic from './demographic.html?raw';
 import { alertDemographicPrerequisite, bindRiskLegends, showDemographic } from './demographic-screen';
 import { alertDigitPrerequisite, showDigitRatio } from './digit-screen';

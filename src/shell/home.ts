@@ -8,7 +8,7 @@ import { writeUnasked } from '../store/transaction';
 import { app } from './strap';
 
 /**
- * The first home show handler: count the showing, open the first-use popups, keep the gate.
+ * Home-show step: count the showing, open the first-use popups, keep the gate.
  * The count is the app's own: a store too full to take it says nothing.
  */
 export function countHomeShowing(): void {
@@ -34,7 +34,7 @@ export function disagree(): void {
 
 /** The avatar takes 0.44 and 0.56 of the body's height as its width and height. */
 export function sizeAvatar(): void {
-  const h = document.body.clientHeight;
+  const h = platform.screens.bodyHeight();
   const front = byId<HTMLImageElement>('front');
   front.style.width = `${0.44 * h}px`;
   front.style.height = `${0.56 * h}px`;

@@ -2,7 +2,6 @@
 // of use and the circadian screen, the clock, and the services started at device ready.
 
 import { guarded, platform } from '../platform';
-import type { Subsystem } from '../platform/subsystems';
 import { startClock } from './circadian';
 import { checkConnection, startAnalytics, takeOverBackButton } from './device-ready';
 import { countHomeShowing, sizeAvatar } from './home';
@@ -26,4 +25,4 @@ export const shell = {
     startAnalytics: () => startAnalytics(),
     takeOverBackButton,
   },
-} satisfies Subsystem;
+};

@@ -18,7 +18,7 @@ describe('a load on a store that refuses every write', () => {
     const t = installTestPlatform(STORED);
     const before = Object.fromEntries(t.store.data);
     t.store.refuse = () => true;
-    startApp();
+    startApp(document.body);
     t.lifecycle.fireDeviceReady();
     // A strap answers the scan: it is not remembered, but its rate is shown.
     const strap = { id: 'strap-1', name: 'Polar H10' };

@@ -1,7 +1,7 @@
 // The shell's screens beside home: the terms of use and the circadian timetable.
 
 import { platform } from '../platform';
-import type { ScreenChunk } from '../platform/subsystems';
+import type { ScreenChunk } from '../ui/mount';
 import circadian from './circadian.html?raw';
 import { setupCircadianScreen, showCircadian } from './circadian-screen';
 import terms from './terms.html?raw';

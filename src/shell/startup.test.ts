@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { joinSubsystems, type Step } from '../platform/subsystems';
 import { installTestPlatform } from '../platform/testing';
 import { profile } from '../profile';
 import { mountProfile } from '../profile/testing';
+import { REPORT_HOME_STEPS } from '../reports/report-fixture';
 import { DEVICE_READY_SEQUENCE, HOME_SHOW_SEQUENCE, LOAD_SEQUENCE, runInOrder, subscribeDeviceReady } from './startup';
-import { SUBSYSTEMS } from './subsystems';
+import { SUBSYSTEMS, joinSubsystems, type Step } from './subsystems';
 
 describe('the start-up sequences', () => {
   it('run every step a subsystem declares, each once, in the sequence it was declared for', () => {
@@ -16,6 +16,10 @@ describe('the start-up sequences', () => {
       // Subscribing the device-ready handlers is the start-up's own load step.
       expect(new Set(sequence.filter((step) => step !== subscribeDeviceReady)), kind).toEqual(new Set(declared));
     }
+  });
+
+  it('run the report and risk home steps in the order their test fixture registers them', () => {
+    expect(HOME_SHOW_SEQUENCE.filter((step) => REPORT_HOME_STEPS.includes(step))).toEqual(REPORT_HOME_STEPS);
   });
 
   it('declare no screen twice', () => {
@@ -29,12 +33,12 @@ describe('runInOrder', () => {
     const ran: string[] = [];
     let finish!: () => void;
     const steps: Step[] = [
-      () => ran.push('a'),
+      () => void ran.push('a'),
       () => new Promise<void>((resolve) => (finish = () => (ran.push('b'), resolve()))),
       () => {
         throw new Error('c fails');
       },
-      () => ran.push('d'),
+      () => void ran.push('d'),
     ];
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     runInOrder(steps, () => ran.push('done'));
@@ -48,7 +52,7 @@ describe('runInOrder', () => {
   it('on a new installation runs the first run\'s saves before the later home steps, and reloads after them', async () => {
     const t = mountProfile({ units: 'imperial' });
     const seen: string[] = [];
-    const vitalSigns = () => seen.push(`saved ${t.store.data.get('reloadtest')}, reloads ${t.lifecycle.reloads}`);
+    const vitalSigns = () => void seen.push(`saved ${t.store.data.get('reloadtest')}, reloads ${t.lifecycle.reloads}`);
     platform.screens.onShow('page', () => runInOrder([() => platform.screens.show('page11'), profile.homeShow.firstRunInitialisation, vitalSigns]));
     platform.screens.start('page');
     await vi.waitFor(() => expect(t.lifecycle.reloads).toBe(1));

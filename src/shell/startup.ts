@@ -5,7 +5,6 @@
 import { checkGenetics } from '../genetics/import';
 import { guarded, platform, reportFailure } from '../platform';
 import { parseTemplate } from '../platform/markup';
-import { joinSubsystems, type Step, type Subsystem } from '../platform/subsystems';
 import { profile } from '../profile';
 import { reports } from '../reports';
 import { risk } from '../risk';
@@ -14,25 +13,19 @@ import { expandParts } from '../ui/parts';
 import { setupHomeControls } from './home';
 import homeMarkup from './home.html?raw';
 import { shell } from '.';
-import { SUBSYSTEMS } from './subsystems';
+import { SUBSYSTEMS, joinSubsystems, type Step, type Subsystem } from './subsystems';
 
 /**
- * Runs the steps in their order, each to its end; a failing step is reported and the next one
- * runs. A step that waits (for its subsystem's chunk) returns a promise, and the steps after it
- * run once it has settled; `then` runs after the last. The rest is chained on that promise
- * while the step's showing is still running, so it comes before a reload the step asked to
- * wait for the same promise: the framework waits for it only once the showing has ended.
+ * Runs the steps in their order, then `then`; a failing step is reported and the next one runs.
+ * A step that returns a promise is waited for: the steps after it run once it has settled. They
+ * are chained on it at once, inside the showing that ran the step, so they come before a reload
+ * the step asked to wait for the same promise: the screen framework chains that reload only
+ * when the showing has ended.
  */
 export function runInOrder(steps: readonly Step[], then?: () => void): void {
   for (const [i, step] of steps.entries()) {
-    let waiting: unknown;
-    try {
-      waiting = step();
-    } catch (err) {
-      reportFailure(err);
-      continue;
-    }
-    if (waiting instanceof Promise) {
+    const waiting = runStep(step);
+    if (waiting) {
       const rest = () => runInOrder(steps.slice(i + 1), then);
       waiting.then(rest, (err: unknown) => {
         reportFailure(err);
@@ -42,6 +35,15 @@ export function runInOrder(steps: readonly Step[], then?: () => void): void {
     }
   }
   then?.();
+}
+
+/** Runs one step, reporting a failure; gives what the step waits for, if anything. */
+function runStep(step: Step): Promise<unknown> | void {
+  try {
+    return step();
+  } catch (err) {
+    reportFailure(err);
+  }
 }
 
 /** Load step: the device-ready handlers subscribe after the strap's, in their order. */
@@ -75,22 +77,22 @@ export const DEVICE_READY_SEQUENCE: readonly Step[] = [
   shell.deviceReady.takeOverBackButton,
 ];
 
-/** Tells the screen framework which screens each subsystem mounts, and how. */
-export function declareSubsystems(list: readonly Subsystem[] = SUBSYSTEMS): void {
+/** Tells the screen framework which screens each subsystem mounts into `root`, and how. */
+export function declareSubsystems(root: HTMLElement, list: readonly Subsystem[] = SUBSYSTEMS): void {
   joinSubsystems(list);
   for (const sub of list) {
     platform.screens.lazy(sub.screenIds, () =>
       sub.loadScreens().then((chunk) => {
         const ids = chunk.screens.map((s) => s.id).join(',');
         if (ids !== sub.screenIds.join(',')) throw new Error(`${sub.name} declares ${sub.screenIds.join(',')} but mounts ${ids}`);
-        mountChunk(chunk);
+        mountChunk(chunk, root);
       }),
     );
   }
 }
 
 /** The home screen, always in the document, and the one binding of the navigation bar's "Genetics". */
-export function mountHome(root: HTMLElement = document.body): void {
+export function mountHome(root: HTMLElement): void {
   const home = parseTemplate(document, homeMarkup);
   expandParts(home);
   root.prepend(home);
@@ -103,11 +105,11 @@ export function mountHome(root: HTMLElement = document.body): void {
   }));
 }
 
-/** The document load, step by step; ends by showing the screen the address names. */
-export function startApp(): void {
+/** The document load, step by step, with the screens in `root`; ends by showing the screen the address names. */
+export function startApp(root: HTMLElement): void {
   const { screens, timers, charts } = platform;
-  mountHome();
-  declareSubsystems();
+  mountHome(root);
+  declareSubsystems(root);
   screens.openAtTop(['page']); // home opens at its top, also on Back
   screens.onShow('page', () => runInOrder(HOME_SHOW_SEQUENCE));
   runInOrder(LOAD_SEQUENCE, () => screens.start('page'));

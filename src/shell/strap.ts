@@ -18,7 +18,7 @@ let connecting = false;
 let firstFound: FoundDevice | null = null;
 
 export const app = {
-  /** Load step 1: the strap's device-ready handler subscribes before every other one. */
+  /** Load step: the strap's scan waits for device ready. */
   initialize(): void {
     app.bindEvents();
   },
@@ -27,7 +27,7 @@ export const app = {
     platform.lifecycle.onDeviceReady(guarded(app.onDeviceReady));
   },
 
-  /** The first device-ready handler: a five-second scan. */
+  /** On device ready: a five-second scan. */
   onDeviceReady(): void {
     app.scan(false);
   },

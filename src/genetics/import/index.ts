@@ -1,7 +1,6 @@
 // The genotype import and the genetics hub; `checkGenetics` is the navigation bar's way in.
 
 import { platform } from '../../platform';
-import type { Subsystem } from '../../platform/subsystems';
 import { has } from '../../store/store';
 
 /** The hub once a genotype has been imported, the import screen before. */
@@ -16,4 +15,4 @@ export const geneticsImport = {
   name: 'genetics-import',
   screenIds: ['genetics', 'dnalogin'],
   loadScreens: () => import('./screens').then((m) => m.chunk),
-} satisfies Subsystem;
+};

@@ -22,7 +22,7 @@ const BEFORE = { name: 'Ada Lovelace', rs2066853: 'CC', rs5082: 'TT', rs1800586:
 function mount(store: Record<string, string> = {}) {
   document.body.replaceChildren();
   t = installTestPlatform(store);
-  mountChunk(chunk);
+  mountChunk(chunk, document.body);
   platform.screens.show('dnalogin');
   return t;
 }
@@ -292,7 +292,7 @@ describe('the busy state', () => {
     let answer = () => {};
     t.http.reply = () => new Promise((resolve) => (answer = () => resolve({})));
     void platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
-    mountChunk(chunk);
+    mountChunk(chunk, document.body);
     platform.screens.show('dnalogin');
     await Promise.resolve(); // the document's change is observed after the task that made it
     const layer = el('modal');

@@ -1,7 +1,7 @@
 // The genetics hub and the genotype import screen.
 
 import { guarded } from '../../platform';
-import type { ScreenChunk } from '../../platform/subsystems';
+import type { ScreenChunk } from '../../ui/mount';
 import dnalogin from './dnalogin.html?raw';
 import genetics from './genetics.html?raw';
 import { IMPORTS, type ImportName, openUploadPage } from './import';

@@ -12,7 +12,7 @@ type Row = [outcome: string, snp: string, genotype: string, colour: string];
 function mount(store: Record<string, string>) {
   document.body.replaceChildren();
   const t = installTestPlatform(store);
-  mountChunk(chunk);
+  mountChunk(chunk, document.body);
   return t;
 }
 

@@ -3,7 +3,7 @@
 import './mutations.css';
 import { guarded, platform } from '../../platform';
 import { byId } from '../../platform/markup';
-import type { ScreenChunk } from '../../platform/subsystems';
+import type { ScreenChunk } from '../../ui/mount';
 import carrier from './carrier.html?raw';
 import drug from './drug.html?raw';
 import enhancements from './enhancements.html?raw';

@@ -9,7 +9,7 @@ let t: TestPlatform;
 function mount(store: Record<string, string>) {
   document.body.replaceChildren();
   t = installTestPlatform(store);
-  mountChunk(chunk);
+  mountChunk(chunk, document.body);
   return t;
 }
 

@@ -3,7 +3,7 @@
 
 import './sensitivity.css';
 import { platform } from '../../platform';
-import type { ScreenChunk } from '../../platform/subsystems';
+import type { ScreenChunk } from '../../ui/mount';
 import dna from './dna.html?raw';
 import template from './gauge-report.html?raw';
 import { buildGaugeScreen, screenMarkup, showGaugeReport } from './gauge-screen';
