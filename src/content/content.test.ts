@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CIRCADIAN_EVENTS } from '../shell/clock';
+import { CIRCADIAN_EVENTS } from '../shell/timetable';
 import { CIRCADIAN_TEXT } from './circadian';
 import { SCREEN_FOOTER_LINE } from './footer';
 import { MEASURE_HELP, VITALS_HOW_TO } from './measure-help';

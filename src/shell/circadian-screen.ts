@@ -4,7 +4,7 @@ import { CIRCADIAN_TEXT } from '../content/circadian';
 import { byId } from '../platform/markup';
 import { shown } from '../store/numbers';
 import { read } from '../store/store';
-import { CIRCADIAN_EVENTS, tConvert } from './clock';
+import { CIRCADIAN_EVENTS, tConvert } from './timetable';
 
 export function showCircadian(): void {
   for (const e of CIRCADIAN_EVENTS) byId(e.key).textContent = tConvert(shown(read(e.key))) + '  -  ';

@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import { byId } from '../platform/markup';
 import { read, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
-import { clockText, eventTimes, offsetOf, phaseAt } from './clock';
+import { clockText, eventTimes, offsetOf, phaseAt } from './timetable';
 
 /** One tick: the clock, the phase text and the 13 stored event times. */
 export function ticktock(now: Date = new Date()): void {
