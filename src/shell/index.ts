@@ -3,7 +3,7 @@
 
 import { guarded, platform } from '../platform';
 import type { Subsystem } from '../platform/subsystems';
-import { startClock } from './circadian';
+import { startClock } from './clock';
 import { checkConnection, startAnalytics, takeOverBackButton } from './device-ready';
 import { countHomeShowing, sizeAvatar } from './home';
 import { app } from './strap';
