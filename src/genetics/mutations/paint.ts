@@ -7,7 +7,7 @@ import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
 import { el } from '../../ui/elements';
 import { snpWikiUrl } from '../../ui/snp-links';
-import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './report';
+import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './rules';
 
 /** Id of an analysed row's Result cell: `print_` and the SNP id, unless the row names its own. */
 export function analysedCellId(row: AnalysedRow): string {
