@@ -3,7 +3,7 @@
 
 import type { LabPanel, StdRow } from './lab-panels';
 import { STD_DATE } from './lab-panels';
-import { addEntry, nextIndex, parseLogList, removeEntry, type Outcome, type Removal } from './log-list';
+import { addEntry, nextIndex, parseLogList, removeEntry, type Outcome, type Removal } from './list-format';
 import { dateKey, STATUS_DATE, type Vaccine } from './vaccines';
 
 export type Write = readonly [key: string, value: string];

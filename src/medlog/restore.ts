@@ -4,8 +4,8 @@
 import { byId } from '../platform/markup';
 import { has, read } from '../store/store';
 import { PANELS_AFTER_STD, PANELS_BEFORE_STD, STD_DATE, STD_ROWS, type LabPanel } from './lab-panels';
-import { LIST_RESTORE_ORDER } from './lists';
-import { parseLogList, shownEntries } from './log-list';
+import { LIST_RESTORE_ORDER } from './list-kinds';
+import { parseLogList, shownEntries } from './list-format';
 import { stdStoredLine, vaccineStatus } from './records';
 import { vaccineStatusId } from './blocks';
 import { dateKey, VACCINES, type Vaccine } from './vaccines';

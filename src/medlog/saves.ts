@@ -7,7 +7,7 @@ import { byId } from '../platform/markup';
 import { read } from '../store/store';
 import { storeAll } from './commit';
 import type { LabPanel, StdRow } from './lab-panels';
-import type { ListKind } from './lists';
+import type { ListKind } from './list-kinds';
 import { listAfterAdd, listAfterRemoval, labWrites, stdChosenLine, stdWrites, vaccineStatus, vaccineWrites, type StdResult } from './records';
 import { paintVaccineStatus } from './restore';
 import { dateKey, type Vaccine } from './vaccines';

@@ -7,7 +7,7 @@ import type { ScreenChunk } from '../platform/subsystems';
 import { bindStoredRadios } from '../ui/choices';
 import { buildBlocks, vaccineSaveId } from './blocks';
 import { LAB_PANELS, STD_ROWS } from './lab-panels';
-import { ALLERGIES, DENTAL, DEVICE, INJURY, MED } from './lists';
+import { ALLERGIES, DENTAL, DEVICE, INJURY, MED } from './list-kinds';
 import medlog from './medlog.html?raw';
 import { restoreLog, showVaccineStatus } from './restore';
 import { chooseStdResult, removeFromList, saveLabPanel, saveToList, saveVaccination } from './saves';
