@@ -11,7 +11,7 @@ import { bindStoredSelect } from '../ui/choices';
 import { fillFitness, fillMeasurements, fillVitals } from './fills';
 import { FITNESS_HOW_TO } from './fitness-help-data';
 import fitnessq from './fitnessq.html?raw';
-import { home, return_home } from './go-home';
+import { home } from './go-home';
 import { bindMailingListForm } from './mailing-list';
 import healthq from './healthq.html?raw';
 import { appendHelpPopups } from './help-popups';
@@ -51,7 +51,7 @@ function setupProfileScreens(): void {
   screens.onShow('healthq', fillMeasurements);
   screens.onShow('fitnessq', fillFitness);
 
-  byId('returnHome').addEventListener('click', guarded(return_home));
+  byId('returnHome').addEventListener('click', guarded(home));
   bindPersonalControls();
   bindSave('vitalsButton', save_vitals);
   bindSave('bodyButton', save_physical);
