@@ -2,9 +2,8 @@
 // and heart-rate bands from the training zones the profile stored.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { has, read, write } from '../store/store';
-import { el } from '../ui/elements';
+import { byId, el } from '../ui/elements';
 import { CALENDARS, weekZones, type CalendarScreen } from './calendar-data';
 
 const WEEKS = 12;

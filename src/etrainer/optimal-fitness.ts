@@ -2,10 +2,10 @@
 // stored, each with a status bar, advice, and a way into the programme that trains it.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import type { Band } from '../store/flags';
 import { barImage } from '../store/flags';
 import { has, read } from '../store/store';
+import { byId } from '../ui/elements';
 
 export interface FitnessArea {
   key: string;

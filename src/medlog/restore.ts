@@ -1,8 +1,8 @@
 // Filling the log from the store: the lists and lab panels at the first showing after each
 // load, the vaccine status lines at every showing. Stored texts go in as text only.
 
-import { byId } from '../platform/markup';
 import { has, read } from '../store/store';
+import { byId } from '../ui/elements';
 import { PANELS_AFTER_STD, PANELS_BEFORE_STD, STD_DATE, STD_ROWS, type LabPanel } from './lab-panels';
 import { LIST_RESTORE_ORDER } from './list-kinds';
 import { parseLogList, shownEntries } from './list-format';

@@ -3,8 +3,8 @@
 // removal number past the last entry is told too, though the list is stored and reloaded unchanged.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { read } from '../store/store';
+import { byId } from '../ui/elements';
 import { storeAll } from './commit';
 import type { LabPanel, StdRow } from './lab-panels';
 import type { ListKind } from './list-kinds';

@@ -2,9 +2,9 @@
 
 import './medlog.css';
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
 import { bindStoredRadios } from '../ui/choices';
+import { byId } from '../ui/elements';
 import { buildBlocks, vaccineSaveId } from './blocks';
 import { LAB_PANELS, STD_ROWS } from './lab-panels';
 import { ALLERGIES, DENTAL, DEVICE, INJURY, MED } from './list-kinds';

@@ -1,8 +1,8 @@
 // The foods-for-you screen: the one prerequisite alert, then each row's bar and advice.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { has, read } from '../store/store';
+import { byId } from '../ui/elements';
 import { FOOD_RULES, foodAdvice, foodsPrerequisite, type Advice } from './foods';
 
 function paintAdvice(imageId: string, areaId: string, advice: Advice): void {

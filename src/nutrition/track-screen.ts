@@ -2,10 +2,10 @@
 // stored, and the add that sums the entries into them and reloads.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { stampDate } from '../store/stamp';
 import { has, read, write } from '../store/store';
 import { inTransaction, writeUnasked } from '../store/transaction';
+import { byId } from '../ui/elements';
 import { NUTRIENT_ROWS, totalKey } from './nutrient-rows';
 import { addEntries, readTotal, refusalMessage, totalsForDay, type StoredTotals, type Totals } from './tracker';
 

@@ -1,7 +1,7 @@
 // Builds a screen's static help popups from the app's own texts, as text nodes.
 
 import type { HelpPopup } from '../content/types';
-import { byId } from '../platform/markup';
+import { byId } from '../ui/elements';
 
 function popupNode(id: string, help: HelpPopup): HTMLElement {
   const layer = document.createElement('div');

@@ -4,9 +4,9 @@
 
 import { guarded, platform, reportFailure } from '../platform';
 import type { FormFields } from '../platform/http';
-import { byId } from '../platform/markup';
 import { write } from '../store/store';
 import { settings } from '../settings';
+import { byId } from '../ui/elements';
 import { fieldText } from './save-kit';
 
 export const MAIL_FAILED_MESSAGE = 'Sorry, the mailing list could not be reached, so nothing was changed. Please check your connection and try again.';

@@ -4,10 +4,10 @@
 import { MEASURE_HELP, VITALS_HOW_TO } from '../content/measure-help';
 import { select_plan } from '../nutrition';
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
 import { read } from '../store/store';
 import { bindStoredSelect } from '../ui/choices';
+import { byId } from '../ui/elements';
 import { fillFitness, fillMeasurements, fillVitals } from './fills';
 import { FITNESS_HOW_TO } from './fitness-help-data';
 import fitnessq from './fitnessq.html?raw';

@@ -3,12 +3,12 @@
 
 import { platform } from '../platform';
 import type { LinePoint } from '../platform/charts';
-import { byId } from '../platform/markup';
 import { num } from '../store/numbers';
 import { stampToTime } from '../store/stamp';
 import { parseSeries } from '../store/series';
 import { read } from '../store/store';
 import { describeLineChart, labelChart } from '../ui/chart-text';
+import { byId } from '../ui/elements';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
 import { seriesAtLoad } from './series-at-load';
 

@@ -1,9 +1,9 @@
 // The circadian timetable screen: its texts, one row per event, and the times as stored.
 
 import { CIRCADIAN_TEXT } from '../content/circadian';
-import { byId } from '../platform/markup';
 import { shown } from '../store/numbers';
 import { read } from '../store/store';
+import { byId } from '../ui/elements';
 import { CIRCADIAN_EVENTS, tConvert } from './timetable';
 
 export function showCircadian(): void {

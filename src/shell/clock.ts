@@ -1,9 +1,9 @@
 // The running clock on the home screen: every second the time, the 13 event times and the phase.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { read, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
+import { byId } from '../ui/elements';
 import { clockText, eventTimes, offsetOf, phaseAt } from './timetable';
 
 /** One tick: the clock, the phase text and the 13 stored event times. */

@@ -1,8 +1,8 @@
 // The terms screen: its text, written in from the app's own content, and AGREE/DISAGREE.
 
 import { guarded } from '../platform';
-import { byId } from '../platform/markup';
 import { TERMS } from '../content/terms';
+import { byId } from '../ui/elements';
 import { agree, disagree } from './home';
 
 export function setupTermsScreen(): void {

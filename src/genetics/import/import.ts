@@ -2,10 +2,10 @@
 
 import { guarded, platform, reportFailure } from '../../platform';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/http';
-import { byId } from '../../platform/markup';
 import { settings } from '../../settings';
 import { write } from '../../store/store';
 import { inTransaction } from '../../store/transaction';
+import { byId } from '../../ui/elements';
 import { judgeReply, logTexts } from './reply';
 import { COMMON_SNPS, MYHERITAGE_SNPS, RESULTS_PATH, UPLOAD_PATH } from './report-service.js';
 

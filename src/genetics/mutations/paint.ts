@@ -2,10 +2,9 @@
 // text, and every link address as an attribute set through the DOM.
 
 import { guarded, platform } from '../../platform';
-import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
-import { el } from '../../ui/elements';
+import { byId, el } from '../../ui/elements';
 import { snpWikiUrl } from '../../ui/snp-links';
 import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './rules';
 

@@ -2,8 +2,8 @@
 
 import './mutations.css';
 import { guarded, platform } from '../../platform';
-import { byId } from '../../platform/markup';
 import type { ScreenChunk } from '../../platform/subsystems';
+import { byId } from '../../ui/elements';
 import carrier from './carrier.html?raw';
 import drug from './drug.html?raw';
 import enhancements from './enhancements.html?raw';

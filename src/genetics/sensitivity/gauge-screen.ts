@@ -4,12 +4,11 @@
 // screens share one, since an SNP shown twice carries a suffix (`print_rs1051730nic`).
 
 import { guarded, platform } from '../../platform';
-import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
 import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
 import { settings } from '../../settings';
-import { el } from '../../ui/elements';
+import { byId, el } from '../../ui/elements';
 import { snpWikiUrl } from '../../ui/snp-links';
 
 /** The template's markup for one screen; screen ids are plain words, checked by the table's test. */
