@@ -3,7 +3,7 @@
 import { platform } from '../platform';
 import { read, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
-import { byId } from '../ui/elements';
+import { byId, el } from '../ui/elements';
 import { clockText, eventTimes, offsetOf, phaseAt } from './timetable';
 
 /** One tick: the clock, the phase text and the 13 stored event times. */
@@ -13,12 +13,7 @@ export function ticktock(now: Date = new Date()): void {
   const difference = read('difference');
   const times = eventTimes(offsetOf(difference));
   const phase = phaseAt(now.getHours() * 60 + now.getMinutes(), times.map(([, t]) => t));
-  const alert = byId('alert');
-  alert.replaceChildren();
-  phase.phase.forEach((line, i) => {
-    if (i > 0) alert.appendChild(document.createElement('br'));
-    alert.appendChild(document.createTextNode(line));
-  });
+  byId('alert').replaceChildren(...phase.phase.flatMap((line, i) => (i > 0 ? [el('br'), line] : [line])));
 
   // The app's own bookkeeping: a full store keeps the last times it took, and says nothing.
   writeUnasked(() => {

@@ -2,16 +2,14 @@
 
 import { guarded } from '../platform';
 import { TERMS } from '../content/terms';
-import { byId } from '../ui/elements';
+import { byId, el } from '../ui/elements';
 import { agree, disagree } from './home';
 
 export function setupTermsScreen(): void {
   const box = byId('termsText');
-  const p = (text: string) => Object.assign(document.createElement('p'), { textContent: text });
+  const p = (text: string) => el('p', null, text);
   box.append(...TERMS.opening.map(p));
-  for (const section of TERMS.sections) {
-    box.append(Object.assign(document.createElement('h3'), { textContent: section.heading }), ...section.paragraphs.map(p));
-  }
+  for (const section of TERMS.sections) box.append(el('h3', null, section.heading), ...section.paragraphs.map(p));
 }
 
 export function bindTermsChoice(): void {

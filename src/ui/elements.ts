@@ -1,5 +1,6 @@
 // The one element builder of the screens built in code: attributes (or just a class name)
-// and children, texts going in as text nodes, never as markup. And the typed look-up by id.
+// and children, texts going in as text nodes, never as markup; an empty text adds no node,
+// as with textContent. And the typed look-up by id.
 
 export type Attrs = Readonly<Record<string, string>>;
 
@@ -14,7 +15,7 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   } else if (attrs) {
     for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, v);
   }
-  node.append(...children);
+  node.append(...children.filter((child) => child !== ''));
   return node;
 }
 

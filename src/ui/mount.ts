@@ -3,11 +3,12 @@
 
 import { parseTemplate } from '../platform/markup';
 import type { ScreenChunk } from '../platform/subsystems';
+import { el } from './elements';
 import { expandParts } from './parts';
 
 export function mountChunk(chunk: ScreenChunk, root: HTMLElement = document.body): void {
   const doc = root.ownerDocument;
-  const holder = doc.createElement('div');
+  const holder = el('div');
   for (const screen of chunk.screens) holder.appendChild(parseTemplate(doc, screen.markup));
   expandParts(holder);
   root.append(...holder.childNodes);

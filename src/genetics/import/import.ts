@@ -5,7 +5,7 @@ import { REQUEST_TIME_LIMIT_MS } from '../../platform/http';
 import { settings } from '../../settings';
 import { write } from '../../store/store';
 import { inTransaction } from '../../store/transaction';
-import { byId } from '../../ui/elements';
+import { byId, el } from '../../ui/elements';
 import { judgeReply, logTexts } from './reply';
 import { COMMON_SNPS, MYHERITAGE_SNPS, RESULTS_PATH, UPLOAD_PATH } from './report-service.js';
 
@@ -39,11 +39,7 @@ const hostUrl = (host: string, path: string) => host.replace(/\/+$/, '') + path;
 
 /** A log paragraph: the bold label, then the value as plain text. */
 function logLine(label: string, value: string): void {
-  const line = document.createElement('p');
-  const bold = document.createElement('b');
-  bold.textContent = label;
-  line.append(bold, document.createTextNode(value));
-  byId('logs').append(line);
+  byId('logs').append(el('p', null, el('b', null, label), value));
 }
 
 /** One fetch at a time from this screen, whatever reaches a Continue button while one runs. */
