@@ -19,10 +19,6 @@ export function syncMailingBox(checked: boolean): void {
   box().checked = checked;
 }
 
-function mailUrl(path: string): string {
-  return settings.mailHost.replace(/\/+$/, '') + path;
-}
-
 /**
  * Sends the request the box now asks for. `wasChecked` is the box before this submit, which a
  * failed request puts back. The box stays disabled while a request runs, so requests never cross.
@@ -43,7 +39,7 @@ export function submitMailingList(wasChecked: boolean): void {
     sending = false;
     control.disabled = false;
   };
-  platform.http.postForm(mailUrl(subscribe ? '/healthmail.php' : '/health_unsub.php'), fields).then(
+  platform.http.postForm(settings.mailHost + (subscribe ? '/healthmail.php' : '/health_unsub.php'), fields).then(
     () => {
       done();
       try {

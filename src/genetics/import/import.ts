@@ -35,8 +35,6 @@ export const IMPORT_NAMES = Object.keys(VARIANTS) as ImportName[];
 
 const MYHERITAGE_IDS: readonly string[] = [...COMMON_SNPS, ...MYHERITAGE_SNPS];
 
-const hostUrl = (host: string, path: string) => host.replace(/\/+$/, '') + path;
-
 /** A log paragraph: the bold label, then the value as plain text. */
 function logLine(label: string, value: string): void {
   byId('logs').append(el('p', null, el('b', null, label), value));
@@ -54,7 +52,7 @@ function runImport(variant: Variant): void {
   }
   write('report_id', reportId);
   fetching = true;
-  platform.http.getJson(hostUrl(settings.reportHost, RESULTS_PATH), { report_id: reportId }, FETCHING_TEXT).then(
+  platform.http.getJson(settings.reportHost + RESULTS_PATH, { report_id: reportId }, FETCHING_TEXT).then(
     (reply) => {
       fetching = false;
       guarded(() => takeReply(variant, reply))();
@@ -99,7 +97,7 @@ export const { get_rawdna_23andMe, get_rawdna_anc, get_rawdna_ftdna, get_rawdna_
 
 /** The companion service's upload page, in the system browser; nothing passes back. */
 export function openUploadPage(): void {
-  platform.opener.open(hostUrl(settings.uploadHost, UPLOAD_PATH));
+  platform.opener.open(settings.uploadHost + UPLOAD_PATH);
 }
 
 export const importFieldOf = (name: ImportName) => VARIANTS[name].field;
