@@ -16,7 +16,7 @@ const FAILED = 'Unable to Retrieve DNA Reports. Please try again with a correct 
 
 // The build under test was made with the environment's settings.
 const { reportHost, supportContact } = readSettings(process.env);
-const RESULTS = reportHost.replace(/\/+$/, '') + '/corvella/getresults.php';
+const RESULTS = reportHost + '/corvella/getresults.php';
 const IDS: string[] = catalogueIds();
 const COMMON = IDS.slice(0, 283);
 const SAMPLE: Record<string, string> = sampleGenotype();
@@ -234,7 +234,7 @@ describe('genotype import', () => {
     const { page } = await openApp({ seed: SETTLED, hash: 'userq' });
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    await page.route(readSettings(process.env).mailHost.replace(/\/+$/, '') + '/**', async (route) => {
+    await page.route(readSettings(process.env).mailHost + '/**', async (route) => {
       await gate;
       await route.fulfill({ status: 200, body: 'ok', headers: { 'Access-Control-Allow-Origin': '*' } });
     });
@@ -252,7 +252,7 @@ describe('genotype import', () => {
     const { page, dialogs } = await openApp({ seed: SETTLED, hash: 'userq' });
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    await page.route(readSettings(process.env).mailHost.replace(/\/+$/, '') + '/**', async (route) => {
+    await page.route(readSettings(process.env).mailHost + '/**', async (route) => {
       await gate;
       await route.fulfill({ status: 200, body: 'ok', headers: { 'Access-Control-Allow-Origin': '*' } });
     });
@@ -307,7 +307,7 @@ describe('genotype import', () => {
     await details.locator('summary').click();
     await details.locator('button', { hasText: 'Upload Raw DNA' }).click();
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-    expect(opened).toEqual([readSettings(process.env).uploadHost.replace(/\/+$/, '') + '/corvella/uploadraw.html']);
+    expect(opened).toEqual([readSettings(process.env).uploadHost + '/corvella/uploadraw.html']);
     expect(await page.locator('section.screen#dnalogin').isVisible()).toBe(true);
   });
 

@@ -8,17 +8,19 @@ export function readSettings(env: Env) {
     const v = env[name];
     return v === undefined || v === '' ? fallback : v;
   };
+  // Paths are joined to a host with their own leading "/", so a host's own ending slashes go here.
+  const host = (name: string, fallback: string): string => setting(name, fallback).replace(/\/+$/, '');
   return {
     /** Root of the maker's web server; the mailing-list paths lie under it. */
-    mailHost: setting('KESTRUNE_MAIL_HOST', 'https://www.kestrune.com'),
+    mailHost: host('KESTRUNE_MAIL_HOST', 'https://www.kestrune.com'),
     /** Root of the companion report service. */
-    reportHost: setting('KESTRUNE_REPORT_HOST', 'https://reports.kestrune.com'),
+    reportHost: host('KESTRUNE_REPORT_HOST', 'https://reports.kestrune.com'),
     /** Root of the companion service's upload pages. */
-    uploadHost: setting('KESTRUNE_UPLOAD_HOST', 'https://upload.kestrune.com'),
+    uploadHost: host('KESTRUNE_UPLOAD_HOST', 'https://upload.kestrune.com'),
     /** Whom the import's parse alert sends the user to. */
     supportContact: setting('KESTRUNE_SUPPORT_CONTACT', 'support@kestrune.com'),
     /** Root of the public SNP wiki; each SNP's page lies at /index.php/<id>. */
-    snpWikiHost: setting('KESTRUNE_SNPEDIA_HOST', 'https://www.snpedia.com').replace(/\/+$/, ''),
+    snpWikiHost: host('KESTRUNE_SNPEDIA_HOST', 'https://www.snpedia.com'),
     /** The app store's listing of the companion app Corvella, behind the genetic reports' banner. */
     companionListing: setting('KESTRUNE_COMPANION_LISTING', 'https://play.google.com/store/apps/details?id=com.lumiret.corvella'),
     /** The article on carrier status behind the carrier screen's "Learn More". */

@@ -1,11 +1,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CIRCADIAN_EVENTS } from '../shell/clock';
+import { CIRCADIAN_EVENTS } from '../shell/timetable';
 import { CIRCADIAN_TEXT } from './circadian';
+import { FITNESS_HELP } from './fitness-help';
 import { SCREEN_FOOTER_LINE } from './footer';
-import { MEASURE_HELP, VITALS_HOW_TO } from './measure-help';
+import { MEASUREMENTS_HELP } from './measurements-help';
 import { TERMS } from './terms';
+import { VITALS_HELP } from './vitals-help';
 
 const root = join(__dirname, '..', '..');
 const publicDir = join(root, 'public');
@@ -37,7 +39,7 @@ describe('static texts', () => {
   });
 
   it('are plain text, never markup', () => {
-    const texts = allStrings([TERMS, CIRCADIAN_TEXT, SCREEN_FOOTER_LINE, MEASURE_HELP, VITALS_HOW_TO]);
+    const texts = allStrings([TERMS, CIRCADIAN_TEXT, SCREEN_FOOTER_LINE, MEASUREMENTS_HELP, VITALS_HELP, FITNESS_HELP]);
     for (const t of texts) {
       expect(t, t).not.toMatch(/<\/?[a-z!]/i);
       expect(t, t).toBe(t.trim());

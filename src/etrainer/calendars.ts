@@ -2,9 +2,8 @@
 // and heart-rate bands from the training zones the profile stored.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { has, read, write } from '../store/store';
-import { el } from '../ui/elements';
+import { byId, el } from '../ui/elements';
 import { CALENDARS, weekZones, type CalendarScreen } from './calendar-data';
 
 const WEEKS = 12;
@@ -13,13 +12,7 @@ export const NOT_CHOSEN = 'Not chosen';
 /** Fills the screen's selects and calendar rows from the fixed tables (once, at setup). */
 export function buildCalendar(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
-  const doc = document;
-  const option = (label: string, value: string) => {
-    const o = doc.createElement('option');
-    o.value = value;
-    o.textContent = label;
-    return o;
-  };
+  const option = (label: string, value: string) => el('option', { value }, label);
   const weekSelect = byId<HTMLSelectElement>(cal.weekSelect);
   for (let n = 1; n <= WEEKS; n++) weekSelect.append(option('Week ' + n, 'Week' + n));
   byId(cal.activitySelect).append(...cal.activities.map((a) => option(a.label, a.value)));
@@ -29,20 +22,17 @@ export function buildCalendar(screen: CalendarScreen): void {
   const body = byId(screen + 'Calendar');
   cal.weeks.forEach((week, i) => {
     const n = i + 1;
-    const row = doc.createElement('tr');
-    const cell = (text: string, id?: string, tag: 'td' | 'th' = 'td') => {
-      const c = doc.createElement(tag);
-      if (id) c.id = id;
-      c.textContent = text;
-      row.append(c);
-      return c;
-    };
-    cell(String(n), undefined, 'th').setAttribute('scope', 'row');
-    cell('', cal.activityCell + n);
-    cell(week.duration);
-    cell(week.frequency);
-    cell('', cal.heartCell + n).className = 'band';
-    body.append(row);
+    body.append(
+      el(
+        'tr',
+        null,
+        el('th', { scope: 'row' }, String(n)),
+        el('td', { id: cal.activityCell + n }),
+        el('td', null, week.duration),
+        el('td', null, week.frequency),
+        el('td', { id: cal.heartCell + n, class: 'band' }),
+      ),
+    );
   });
 }
 

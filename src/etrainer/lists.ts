@@ -1,9 +1,8 @@
 // The fixed lists of the programme screens, built as nodes from their tables at setup.
 
 import type { RoutineStep } from '../content/routines';
-import { byId } from '../platform/markup';
 import { EXERCISES, type SetScreen } from './sets';
-import { el } from '../ui/elements';
+import { byId, el } from '../ui/elements';
 
 /** Each exercise under the sets line: title, picture, repetitions and resistance lines. */
 export function buildExercises(screen: SetScreen): void {

@@ -2,10 +2,10 @@
 // stored, each with a status bar, advice, and a way into the programme that trains it.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import type { Band } from '../store/flags';
 import { barImage } from '../store/flags';
 import { has, read } from '../store/store';
+import { byId, el } from '../ui/elements';
 
 export interface FitnessArea {
   key: string;
@@ -79,23 +79,11 @@ function paintArea(area: FitnessArea): void {
   }
   bar.src = barImage(band);
   bar.alt = BAR_WORDS[band];
-  const doc = box.ownerDocument;
-  const heading = doc.createElement('p');
-  heading.className = 'area-class';
-  heading.textContent = area.label + stored;
-  const advicePara = doc.createElement('p');
-  advicePara.className = 'area-advice';
-  if (band === 'normal') {
-    advicePara.textContent = area.done;
-  } else {
-    const link = doc.createElement('a');
-    link.href = '#' + area.programme;
-    link.dataset.go = area.programme;
-    link.className = 'button launch';
-    link.textContent = 'Launch eTrainer';
-    advicePara.append(area.train, doc.createElement('br'), link);
-  }
-  box.replaceChildren(heading, advicePara);
+  const advice =
+    band === 'normal'
+      ? [area.done]
+      : [area.train, el('br'), el('a', { href: '#' + area.programme, 'data-go': area.programme, class: 'button launch' }, 'Launch eTrainer')];
+  box.replaceChildren(el('p', 'area-class', area.label + stored), el('p', 'area-advice', ...advice));
 }
 
 /** Show step of `optimalfit`: the missing classes alerted, then every area painted. */

@@ -4,9 +4,9 @@
 import './etrainer.css';
 import { FLEX_STEPS, SOMATICS_STEPS, YOGA_STEPS } from '../content/routines';
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../ui/mount';
 import { bindStoredRadios } from '../ui/choices';
+import { byId } from '../ui/elements';
 import bodybuild from './bodybuild.html?raw';
 import cardio from './cardio.html?raw';
 import { CALENDARS } from './calendar-data';

@@ -3,10 +3,10 @@
 // These writes are the app's own: the lines come from what was computed, stored or not.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { usable } from '../store/numbers';
 import { has, read, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
+import { byId } from '../ui/elements';
 import { EXERCISES, MAXIMA_CHECK_ORDER, SHARE, repetitions, resistance, type SetScreen } from './sets';
 
 /** The weight word after a resistance; before a unit was ever chosen, the one `units` implies. */

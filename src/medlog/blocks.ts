@@ -1,10 +1,9 @@
 // The vaccine blocks, the lab panels and the STD rows, built as nodes from their tables
 // into the places the screen's template leaves for them.
 
-import { byId } from '../platform/markup';
 import { LAB_PANELS, STD_ROWS, type LabPanel, type StdRow } from './lab-panels';
 import { dateKey, VACCINES, type Vaccine } from './vaccines';
-import { el } from '../ui/elements';
+import { byId, el } from '../ui/elements';
 
 const block = (heading: string, ...body: Node[]) =>
   el('details', { class: 'collapsible block' }, el('summary', {}, heading), ...body);

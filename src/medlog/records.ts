@@ -3,8 +3,8 @@
 
 import type { LabPanel, StdRow } from './lab-panels';
 import { STD_DATE } from './lab-panels';
-import { addEntry, nextIndex, parseLogList, removeEntry, type Outcome, type Removal } from './log-list';
-import { dateKey, STATUS_DATE, type Vaccine } from './vaccines';
+import { addEntry, nextIndex, parseLogList, removeEntry, type Outcome, type Removal } from './list-format';
+import { dateKey, STATUS_ACQUIRED, STATUS_DATE, type Vaccine } from './vaccines';
 
 export type Write = readonly [key: string, value: string];
 
@@ -40,7 +40,7 @@ export function vaccineWrites(vaccine: Vaccine, date: string, storedList: string
 
 /** The status line's two paragraphs for a stored date. */
 export function vaccineStatus(date: string): [string, string] {
-  return ['Vaccination Acquired', STATUS_DATE + date];
+  return [STATUS_ACQUIRED, STATUS_DATE + date];
 }
 
 /** A lab panel save: its date, then every test in table order, empty ones included. */

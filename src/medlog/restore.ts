@@ -1,11 +1,11 @@
 // Filling the log from the store: the lists and lab panels at the first showing after each
 // load, the vaccine status lines at every showing. Stored texts go in as text only.
 
-import { byId } from '../platform/markup';
 import { has, read } from '../store/store';
+import { byId, el } from '../ui/elements';
 import { PANELS_AFTER_STD, PANELS_BEFORE_STD, STD_DATE, STD_ROWS, type LabPanel } from './lab-panels';
-import { LIST_RESTORE_ORDER } from './lists';
-import { parseLogList, shownEntries } from './log-list';
+import { LIST_RESTORE_ORDER } from './list-kinds';
+import { parseLogList, shownEntries } from './list-format';
 import { stdStoredLine, vaccineStatus } from './records';
 import { vaccineStatusId } from './blocks';
 import { dateKey, VACCINES, type Vaccine } from './vaccines';
@@ -34,13 +34,7 @@ function restoreStdLines(): void {
 function showList(key: string, tableId: string): void {
   const stored = read(key);
   const list = stored === null ? null : parseLogList(stored);
-  const rows = shownEntries(list ?? []).map((text) => {
-    const cell = document.createElement('td');
-    cell.textContent = text;
-    const row = document.createElement('tr');
-    row.append(cell);
-    return row;
-  });
+  const rows = shownEntries(list ?? []).map((text) => el('tr', null, el('td', null, text)));
   byId(tableId).querySelector('tbody')?.replaceChildren(...rows);
 }
 
@@ -53,12 +47,7 @@ export function restoreLog(): void {
 }
 
 export function paintVaccineStatus(vaccine: Vaccine, lines: readonly string[]): void {
-  const paragraphs = lines.map((line) => {
-    const p = document.createElement('p');
-    p.textContent = line;
-    return p;
-  });
-  byId(vaccineStatusId(vaccine)).replaceChildren(...paragraphs);
+  byId(vaccineStatusId(vaccine)).replaceChildren(...lines.map((line) => el('p', null, line)));
 }
 
 /** Every showing: the status of each vaccine with a stored date; the others stay empty. */

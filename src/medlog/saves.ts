@@ -3,11 +3,10 @@
 // removal number past the last entry is told too, though the list is stored and reloaded unchanged.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
-import { read } from '../store/store';
-import { storeAll } from './commit';
+import { read, writeAllOrNone } from '../store/store';
+import { byId } from '../ui/elements';
 import type { LabPanel, StdRow } from './lab-panels';
-import type { ListKind } from './lists';
+import type { ListKind } from './list-kinds';
 import { listAfterAdd, listAfterRemoval, labWrites, stdChosenLine, stdWrites, vaccineStatus, vaccineWrites, type StdResult } from './records';
 import { paintVaccineStatus } from './restore';
 import { dateKey, type Vaccine } from './vaccines';
@@ -28,7 +27,7 @@ export function saveToList(kind: ListKind): void {
     platform.dialogs.alert(list.reason);
     return;
   }
-  storeAll([[kind.key, list.value]]);
+  writeAllOrNone([[kind.key, list.value]]);
   reloadLog();
 }
 
@@ -42,7 +41,7 @@ export function removeFromList(kind: ListKind, fieldId: string, what: string): v
     platform.dialogs.alert(list.reason);
     return;
   }
-  storeAll([[kind.key, list.value]]);
+  writeAllOrNone([[kind.key, list.value]]);
   if (list.notice !== undefined) platform.dialogs.alert(list.notice);
   reloadLog();
 }
@@ -54,19 +53,19 @@ export function saveVaccination(vaccine: Vaccine): void {
     platform.dialogs.alert(writes.reason);
     return;
   }
-  storeAll(writes.value);
+  writeAllOrNone(writes.value);
   paintVaccineStatus(vaccine, vaccineStatus(date));
   reloadLog();
 }
 
 export function saveLabPanel(panel: LabPanel): void {
-  storeAll(labWrites(panel, fieldText));
+  writeAllOrNone(labWrites(panel, fieldText));
   reloadLog();
 }
 
 /** A Positive or Negative choice: stored at once and told in the row's line, without a reload. */
 export function chooseStdResult(row: StdRow, result: StdResult): void {
   const date = fieldText('date_STD');
-  storeAll(stdWrites(row, result, date));
+  writeAllOrNone(stdWrites(row, result, date));
   byId(row.line).textContent = stdChosenLine(date);
 }

@@ -2,12 +2,12 @@
 
 import './medlog.css';
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
 import type { ScreenChunk } from '../ui/mount';
 import { bindStoredRadios } from '../ui/choices';
+import { byId } from '../ui/elements';
 import { buildBlocks, vaccineSaveId } from './blocks';
 import { LAB_PANELS, STD_ROWS } from './lab-panels';
-import { ALLERGIES, DENTAL, DEVICE, INJURY, MED } from './lists';
+import { ALLERGIES, DENTAL, DEVICE, INJURY, MED } from './list-kinds';
 import medlog from './medlog.html?raw';
 import { restoreLog, showVaccineStatus } from './restore';
 import { chooseStdResult, removeFromList, saveLabPanel, saveToList, saveVaccination } from './saves';

@@ -1,8 +1,8 @@
 // The foods-for-you screen: the one prerequisite alert, then each row's bar and advice.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { has, read } from '../store/store';
+import { byId, el } from '../ui/elements';
 import { FOOD_RULES, foodAdvice, foodsPrerequisite, type Advice } from './foods';
 
 function paintAdvice(imageId: string, areaId: string, advice: Advice): void {
@@ -11,21 +11,9 @@ function paintAdvice(imageId: string, areaId: string, advice: Advice): void {
   image.alt = advice.status === 'Elevated' ? 'Yellow bar: elevated risk' : 'Green bar: normal';
   const area = byId(areaId);
   area.replaceChildren(
-    ...advice.pieces.map((piece) => {
-      const p = document.createElement('p');
-      p.className = 'line';
-      if ('text' in piece) {
-        p.textContent = piece.text;
-      } else {
-        const a = document.createElement('a');
-        a.href = '#' + piece.to;
-        a.dataset.go = piece.to;
-        a.className = 'text-link';
-        a.textContent = piece.link;
-        p.append(a);
-      }
-      return p;
-    }),
+    ...advice.pieces.map((piece) =>
+      el('p', 'line', 'text' in piece ? piece.text : el('a', { href: '#' + piece.to, 'data-go': piece.to, class: 'text-link' }, piece.link)),
+    ),
   );
 }
 

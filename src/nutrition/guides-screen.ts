@@ -2,9 +2,8 @@
 // the collapsible sections are native <details>, closed at load, each keeping its own state.
 
 import { EATING_GUIDES, type ArticlePiece, type EatingGuide, type FoodColumn, type FoodTable, type GlycemicCategory } from '../content/eating-guides';
-import { byId } from '../platform/markup';
 import guide from './guide.html?raw';
-import { el } from '../ui/elements';
+import { byId, el } from '../ui/elements';
 
 /** One skeleton per guide; the id is our own constant, the texts go in as nodes. */
 export const GUIDE_SCREENS = EATING_GUIDES.map((g) => ({ id: g.id, markup: guide.replace('GUIDE_ID', g.id) }));

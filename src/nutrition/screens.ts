@@ -3,7 +3,7 @@
 
 import { guarded, platform } from '../platform';
 import type { ScreenChunk } from '../ui/mount';
-import { byId } from '../platform/markup';
+import { byId } from '../ui/elements';
 import { showDailyNeeds } from './daily-needs';
 import { restoreSavedNeeds } from './needs-form';
 import { show_foodsforyou } from './foods-screen';

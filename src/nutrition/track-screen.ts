@@ -2,10 +2,10 @@
 // stored, and the add that sums the entries into them and reloads.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { stampDate } from '../store/stamp';
 import { has, read, write } from '../store/store';
 import { inTransaction, writeUnasked } from '../store/transaction';
+import { byId, el } from '../ui/elements';
 import { NUTRIENT_ROWS, totalKey } from './nutrient-rows';
 import { addEntries, readTotal, refusalMessage, totalsForDay, type StoredTotals, type Totals } from './tracker';
 
@@ -15,26 +15,21 @@ export function buildTrackerRows(): void {
   for (const row of NUTRIENT_ROWS) {
     const section = form.querySelector<HTMLFieldSetElement>(`fieldset[data-section="${row.section}"]`);
     if (!section) throw new Error(`Missing tracker section ${row.section}`);
-    const li = document.createElement('div');
-    li.className = 'track-row';
-    const label = document.createElement('label');
-    label.htmlFor = row.key + 'new';
-    label.textContent = `${row.name} (${row.unitWord})`;
-    const dri = document.createElement('p');
-    dri.id = `print_${row.key}dri`;
-    dri.className = 'track-line';
-    const sub = document.createElement('p');
-    sub.id = `print_${row.key}sub`;
-    sub.className = 'track-line total';
-    // A full keyboard: a decimal pad has no minus sign for a correction, and in some
-    // languages offers a comma that would not read as a number.
-    const input = document.createElement('input');
-    input.type = 'text';
-    input.id = row.key + 'new';
-    input.name = row.key + 'new';
-    input.setAttribute('aria-describedby', `${dri.id} ${sub.id}`);
-    li.append(label, dri, sub, input);
-    section.append(li);
+    const field = row.key + 'new';
+    const dri = `print_${row.key}dri`;
+    const sub = `print_${row.key}sub`;
+    section.append(
+      el(
+        'div',
+        'track-row',
+        el('label', { for: field }, `${row.name} (${row.unitWord})`),
+        el('p', { id: dri, class: 'track-line' }),
+        el('p', { id: sub, class: 'track-line total' }),
+        // A full keyboard: a decimal pad has no minus sign for a correction, and in some
+        // languages offers a comma that would not read as a number.
+        el('input', { type: 'text', id: field, name: field, 'aria-describedby': `${dri} ${sub}` }),
+      ),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 // The weight plan, stored on change of the measurements screen's select.
 
-import { byId } from '../platform/markup';
 import { write } from '../store/store';
+import { byId } from '../ui/elements';
 
 /** Change of the measurements screen's weight-plan select: "None" keeps the stored plan. */
 export function select_plan(): void {

@@ -3,8 +3,7 @@
 
 import { platform } from '../platform';
 
+/** Behind every profile Home button and the fitness screen's "Return Home" (`return_home`) alike. */
 export function home(): void {
   platform.screens.reload('page');
 }
-
-export const return_home = home;

@@ -1,36 +1,18 @@
 // Builds a screen's static help popups from the app's own texts, as text nodes.
 
 import type { HelpPopup } from '../content/types';
-import { byId } from '../platform/markup';
+import { byId, el } from '../ui/elements';
 
 function popupNode(id: string, help: HelpPopup): HTMLElement {
-  const layer = document.createElement('div');
-  layer.className = 'popup-layer';
-  layer.hidden = true;
-  const popup = document.createElement('div');
-  popup.className = 'popup help';
-  popup.id = id;
-  popup.dataset.popupId = id;
-  popup.hidden = true;
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.className = 'popup-close';
-  close.setAttribute('data-close', '');
-  close.setAttribute('aria-label', 'Close');
-  close.textContent = '×';
-  const heading = document.createElement('h3');
-  heading.textContent = help.heading;
-  popup.append(close, heading);
-  for (const text of help.paragraphs) popup.append(Object.assign(document.createElement('p'), { textContent: text }));
-  if (help.image) {
-    const img = document.createElement('img');
-    img.src = help.image.src;
-    img.alt = help.image.alt;
-    img.className = 'help-picture';
-    popup.append(img);
-  }
-  layer.append(popup);
-  return layer;
+  const popup = el(
+    'div',
+    { class: 'popup help', id, 'data-popup-id': id, hidden: '' },
+    el('button', { type: 'button', class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
+    el('h3', null, help.heading),
+    ...help.paragraphs.map((text) => el('p', null, text)),
+  );
+  if (help.image) popup.append(el('img', { src: help.image.src, alt: help.image.alt, class: 'help-picture' }));
+  return el('div', { class: 'popup-layer', hidden: '' }, popup);
 }
 
 /** Appends the popups inside the screen, so they open over it. */

@@ -4,9 +4,9 @@
 
 import { guarded, platform, reportFailure } from '../platform';
 import type { FormFields } from '../platform/http';
-import { byId } from '../platform/markup';
 import { write } from '../store/store';
 import { settings } from '../settings';
+import { byId } from '../ui/elements';
 import { fieldText } from './save-kit';
 
 export const MAIL_FAILED_MESSAGE = 'Sorry, the mailing list could not be reached, so nothing was changed. Please check your connection and try again.';
@@ -17,10 +17,6 @@ const box = () => byId<HTMLInputElement>('mailingList');
 
 export function syncMailingBox(checked: boolean): void {
   box().checked = checked;
-}
-
-function mailUrl(path: string): string {
-  return settings.mailHost.replace(/\/+$/, '') + path;
 }
 
 /**
@@ -43,7 +39,7 @@ export function submitMailingList(wasChecked: boolean): void {
     sending = false;
     control.disabled = false;
   };
-  platform.http.postForm(mailUrl(subscribe ? '/healthmail.php' : '/health_unsub.php'), fields).then(
+  platform.http.postForm(settings.mailHost + (subscribe ? '/healthmail.php' : '/health_unsub.php'), fields).then(
     () => {
       done();
       try {

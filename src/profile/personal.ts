@@ -1,13 +1,13 @@
 // The basic profile screen `userq`: who the user is, the bedtime, the unit system.
 
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
 import { num, shortest } from '../store/numbers';
 import { stampDate } from '../store/stamp';
 import { read, storeAvailable, write } from '../store/store';
 import { inTransaction, writeUnasked } from '../store/transaction';
 import { bedtimeOffset, joinName } from '../engine/personal';
 import { bindStoredSelect, storeChoice } from '../ui/choices';
+import { byId } from '../ui/elements';
 import { NO_STORE_MESSAGE, SAVED_PREFIX, bindSave, fieldText, refuseImpossibleEntry, setField, setStatus, storeEntered } from './save-kit';
 import type { Units } from '../engine/units';
 import { chooseUnits, isUnits, reselectUnits } from './unit-switch';

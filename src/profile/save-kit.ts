@@ -2,9 +2,9 @@
 // storing what was entered, and their save-status lines.
 
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
 import { ENTRY_RANGES, entryRefusal, entryText, type EntryKey } from '../engine/entry-ranges';
 import { read, write } from '../store/store';
+import { byId } from '../ui/elements';
 
 export const NO_STORE_MESSAGE = 'Sorry, your phone does not support web storage...';
 export const SAVED_PREFIX = 'Last saved on ';

@@ -1,17 +1,18 @@
 // The four profile screens: basic profile, vitals, measurements and fitness tests, and the
 // saves behind them.
 
-import { MEASURE_HELP, VITALS_HOW_TO } from '../content/measure-help';
+import { FITNESS_HELP } from '../content/fitness-help';
+import { MEASUREMENTS_HELP } from '../content/measurements-help';
+import { VITALS_HELP } from '../content/vitals-help';
 import { select_plan } from '../nutrition';
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
-import type { ScreenChunk } from '../ui/mount';
 import { read } from '../store/store';
+import type { ScreenChunk } from '../ui/mount';
 import { bindStoredSelect } from '../ui/choices';
+import { byId } from '../ui/elements';
 import { fillFitness, fillMeasurements, fillVitals } from './fills';
-import { FITNESS_HOW_TO } from './fitness-help-data';
 import fitnessq from './fitnessq.html?raw';
-import { home, return_home } from './go-home';
+import { home } from './go-home';
 import { bindMailingListForm } from './mailing-list';
 import healthq from './healthq.html?raw';
 import { appendHelpPopups } from './help-popups';
@@ -41,9 +42,9 @@ function setupProfileScreens(): void {
     screen.querySelector(`.navbar.tabs a[data-go="${id}"]`)?.classList.add('active');
     for (const button of screen.querySelectorAll('[data-home]')) button.addEventListener('click', guarded(home));
   }
-  appendHelpPopups('vitalsq', VITALS_HOW_TO);
-  appendHelpPopups('healthq', MEASURE_HELP);
-  appendHelpPopups('fitnessq', FITNESS_HOW_TO);
+  appendHelpPopups('vitalsq', VITALS_HELP);
+  appendHelpPopups('healthq', MEASUREMENTS_HELP);
+  appendHelpPopups('fitnessq', FITNESS_HELP);
 
   const { screens } = platform;
   screens.onShow('userq', showPersonal);
@@ -51,7 +52,7 @@ function setupProfileScreens(): void {
   screens.onShow('healthq', fillMeasurements);
   screens.onShow('fitnessq', fillFitness);
 
-  byId('returnHome').addEventListener('click', guarded(return_home));
+  byId('returnHome').addEventListener('click', guarded(home));
   bindPersonalControls();
   bindSave('vitalsButton', save_vitals);
   bindSave('bodyButton', save_physical);

@@ -2,10 +2,10 @@
 // with the bands the vitals save uses, and the avatar in its colour.
 
 import { VITAL_SIGNS, vitalBand } from '../engine/vital-bands';
-import { byId } from '../platform/markup';
 import { FLAG_VALUES, raisedFlag } from '../store/flags';
 import { read, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
+import { byId } from '../ui/elements';
 import { chooseAvatar, DEFAULT_AVATAR } from './avatar';
 
 /** The avatar takes the flag as evaluated, whether or not a full store keeps it. */

@@ -3,12 +3,12 @@
 
 import { platform } from '../platform';
 import type { LinePoint } from '../platform/charts';
-import { byId } from '../platform/markup';
 import { num } from '../store/numbers';
 import { stampToTime } from '../store/stamp';
 import { parseSeries } from '../store/series';
 import { read } from '../store/store';
 import { describeLineChart, labelChart } from '../ui/chart-text';
+import { byId, el } from '../ui/elements';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
 import { dateAxis } from './date-axis';
 import { seriesAtLoad } from './series-at-load';
@@ -60,18 +60,10 @@ function drawHeld(held: HeldChart, dates: Map<string, number>): void {
 
 /** The popup that holds a chart's canvas, opened by the chart's "Historical Graph" link. */
 function chartPopup(chart: HistoryChart): HTMLElement {
-  const canvas = Object.assign(document.createElement('canvas'), { id: chart.area });
-  const box = Object.assign(document.createElement('div'), { className: 'chart-box' });
-  box.append(canvas);
-  const close = Object.assign(document.createElement('button'), { className: 'popup-close', textContent: '×' });
-  close.setAttribute('aria-label', 'Close');
-  close.setAttribute('data-close', '');
-  const popup = Object.assign(document.createElement('div'), { className: 'popup chart-popup', id: chart.popup, hidden: true });
-  popup.dataset.popupId = chart.popup;
-  popup.append(close, box);
-  const layer = Object.assign(document.createElement('div'), { className: 'popup-layer', hidden: true });
-  layer.append(popup);
-  return layer;
+  const close = el('button', { class: 'popup-close', 'aria-label': 'Close', 'data-close': '' }, '×');
+  const box = el('div', 'chart-box', el('canvas', { id: chart.area }));
+  const popup = el('div', { class: 'popup chart-popup', id: chart.popup, hidden: '', 'data-popup-id': chart.popup }, close, box);
+  return el('div', { class: 'popup-layer', hidden: '' }, popup);
 }
 
 /** Adds each chart's popup to its screen and registers each chart's drawing, in table order. */

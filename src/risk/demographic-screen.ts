@@ -1,8 +1,8 @@
 // The `demographic` screen: its legends, its prerequisite alert and its bars and lines.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { has } from '../store/store';
+import { byId } from '../ui/elements';
 import { lastRiskShown } from './evaluate-risk';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../ui/legends';
 import { setBarPicture } from '../ui/paint';

@@ -2,6 +2,7 @@
 
 import { guarded, platform } from '../platform';
 import { fillDigitRows, listDigitRisks } from './digit';
+import { el } from '../ui/elements';
 import { barWords } from '../ui/paint';
 
 /** Opens the digit-ratio legend; every entry's bar calls it. */
@@ -22,18 +23,16 @@ export function writeDigitRows(gender: string | null, ratio: string | null): voi
       row.replaceChildren();
       continue;
     }
-    const bar = document.createElement('img');
-    bar.src = entry.image;
-    bar.width = entry.imageWidth;
-    bar.height = entry.imageHeight;
-    bar.alt = barWords(entry.image);
-    bar.className = 'digit-bar';
+    const words = barWords(entry.image);
+    const bar = el('img', {
+      src: entry.image,
+      width: String(entry.imageWidth),
+      height: String(entry.imageHeight),
+      alt: words,
+      class: 'digit-bar',
+    });
     // A button, so the legend opens from the keyboard too; the text beside it opens nothing.
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.className = 'digit-bar-button';
-    button.setAttribute('aria-label', `${bar.alt}: digit ratio ranges`);
-    button.append(bar);
+    const button = el('button', { type: 'button', class: 'digit-bar-button', 'aria-label': `${words}: digit ratio ranges` }, bar);
     button.addEventListener('click', guarded(showdigit));
     row.replaceChildren(button, (entry.gap ? ' ' : '') + entry.text);
   }

@@ -2,9 +2,9 @@
 // the terms screen's AGREE/DISAGREE, and the avatar's size.
 
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
 import { has, read, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
+import { byId } from '../ui/elements';
 import { app } from './strap';
 
 /**

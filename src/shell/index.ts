@@ -2,7 +2,7 @@
 // of use and the circadian screen, the clock, and the services started at device ready.
 
 import { guarded, platform } from '../platform';
-import { startClock } from './circadian';
+import { startClock } from './clock';
 import { checkConnection, startAnalytics, takeOverBackButton } from './device-ready';
 import { countHomeShowing, sizeAvatar } from './home';
 import { app } from './strap';

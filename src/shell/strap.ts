@@ -4,9 +4,9 @@
 
 import { guarded, platform } from '../platform';
 import type { FoundDevice } from '../platform/bluetooth';
-import { byId } from '../platform/markup';
 import { read, readNumber, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
+import { byId } from '../ui/elements';
 import { heartPicture, parseHeartRate } from './heart-rate';
 
 export const heartRate = { service: '180d', measurement: '2a37' } as const;

@@ -1,9 +1,9 @@
 // The home summary chart: the three saved summary pairs as bars that open their reports.
 
 import { platform } from '../platform';
-import { byId } from '../platform/markup';
 import { has, readJson, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
+import { byId } from '../ui/elements';
 
 const PAIR_KEYS = ['vflagID', 'sflagID', 'pflagID'] as const;
 const BAR_SCREENS = ['vitals', 'fitness', 'health'];

@@ -1,17 +1,15 @@
 // The terms screen: its text, written in from the app's own content, and AGREE/DISAGREE.
 
 import { guarded } from '../platform';
-import { byId } from '../platform/markup';
 import { TERMS } from '../content/terms';
+import { byId, el } from '../ui/elements';
 import { agree, disagree } from './home';
 
 export function setupTermsScreen(): void {
   const box = byId('termsText');
-  const p = (text: string) => Object.assign(document.createElement('p'), { textContent: text });
+  const p = (text: string) => el('p', null, text);
   box.append(...TERMS.opening.map(p));
-  for (const section of TERMS.sections) {
-    box.append(Object.assign(document.createElement('h3'), { textContent: section.heading }), ...section.paragraphs.map(p));
-  }
+  for (const section of TERMS.sections) box.append(el('h3', null, section.heading), ...section.paragraphs.map(p));
 }
 
 export function bindTermsChoice(): void {

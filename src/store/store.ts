@@ -2,7 +2,7 @@
 
 import { platform } from '../platform';
 import { num } from './numbers';
-import { noteBeforeWrite } from './transaction';
+import { inTransaction, noteBeforeWrite } from './transaction';
 
 export function storeAvailable(): boolean {
   return platform.store.available;
@@ -25,6 +25,11 @@ export function write(key: string, value: string): void {
 /** Each key and its text, in order. */
 export function writeAll(writes: Iterable<readonly [key: string, text: string]>): void {
   for (const [key, text] of writes) write(key, text);
+}
+
+/** Each key and its text, in order; when the phone refuses one, none (the refusal is rethrown). */
+export function writeAllOrNone(writes: Iterable<readonly [key: string, text: string]>): void {
+  inTransaction(() => writeAll(writes));
 }
 
 export function readNumber(key: string): number {

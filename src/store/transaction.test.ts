@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreRefusedError } from '../platform/storage';
 import { installTestPlatform } from '../platform/testing';
 import { appendToSeries } from './series';
-import { write } from './store';
+import { write, writeAllOrNone } from './store';
 import { inTransaction, writeUnasked } from './transaction';
 
 describe('a store transaction', () => {
@@ -37,6 +37,14 @@ describe('a store transaction', () => {
       });
     expect(run).toThrow(StoreRefusedError);
     expect(snapshot()).toEqual(BEFORE);
+  });
+
+  it('writes a list of keys all, in order, or none when one is refused', () => {
+    writeAllOrNone([['age', '36'], ['lastname', 'Byron']]);
+    expect(snapshot()).toEqual({ ...BEFORE, age: '36', lastname: 'Byron' });
+    store.refuse = (key) => key === 'weightID';
+    expect(() => writeAllOrNone([['age', '37'], ['weightID', '[]']])).toThrow(StoreRefusedError);
+    expect(snapshot()).toEqual({ ...BEFORE, age: '36', lastname: 'Byron' });
   });
 
   it('undoes the writes of a save that fails for any other reason too', () => {

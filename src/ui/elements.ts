@@ -1,5 +1,6 @@
 // The one element builder of the screens built in code: attributes (or just a class name)
-// and children, texts going in as text nodes, never as markup.
+// and children, texts going in as text nodes, never as markup; an empty text adds no node,
+// as with textContent. And the typed look-up by id.
 
 export type Attrs = Readonly<Record<string, string>>;
 
@@ -14,6 +15,13 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   } else if (attrs) {
     for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, v);
   }
-  node.append(...children);
+  node.append(...children.filter((child) => child !== ''));
   return node;
+}
+
+/** The element with this id, typed; throws when a template lost it, which is a build fault. */
+export function byId<T extends HTMLElement = HTMLElement>(id: string, scope: Document | Element = document): T {
+  const found = scope instanceof Document ? scope.getElementById(id) : scope.querySelector(`#${CSS.escape(id)}`);
+  if (!found) throw new Error(`Missing element #${id}`);
+  return found as T;
 }

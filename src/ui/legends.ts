@@ -1,8 +1,7 @@
 // Legend openers: a tap on an indicator bar opens that indicator's static legend popup.
 
 import { guarded, platform } from '../platform';
-import { byId } from '../platform/markup';
-import { el } from './elements';
+import { byId, el } from './elements';
 import { barWords } from './paint';
 
 export type Opener = () => void;

@@ -2,6 +2,7 @@
 // placeholders name, then the chunk's own setup.
 
 import { parseTemplate } from '../platform/markup';
+import { el } from './elements';
 import { expandParts } from './parts';
 
 /** What a subsystem's lazily loaded chunk hands over. */
@@ -14,7 +15,7 @@ export interface ScreenChunk {
 
 export function mountChunk(chunk: ScreenChunk, root: HTMLElement): void {
   const doc = root.ownerDocument;
-  const holder = doc.createElement('div');
+  const holder = el('div');
   for (const screen of chunk.screens) holder.appendChild(parseTemplate(doc, screen.markup));
   expandParts(holder);
   root.append(...holder.childNodes);

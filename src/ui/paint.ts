@@ -1,7 +1,7 @@
 // Writing the report screens: text lines and indicator bars, by element id.
 
-import { byId } from '../platform/markup';
 import { barImage, type Band } from '../store/flags';
+import { byId } from './elements';
 
 /** Replaces the element's whole text. */
 export function setText(id: string, text: string): void {

@@ -4,5 +4,5 @@
 import { settings } from '../settings';
 
 export function snpWikiUrl(snpId: string, host: string = settings.snpWikiHost): string {
-  return host.replace(/\/+$/, '') + '/index.php/' + encodeURIComponent(snpId);
+  return host + '/index.php/' + encodeURIComponent(snpId);
 }

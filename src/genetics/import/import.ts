@@ -2,10 +2,10 @@
 
 import { guarded, platform, reportFailure } from '../../platform';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/http';
-import { byId } from '../../platform/markup';
 import { settings } from '../../settings';
 import { write } from '../../store/store';
 import { inTransaction } from '../../store/transaction';
+import { byId, el } from '../../ui/elements';
 import { judgeReply, logTexts } from './reply';
 import { COMMON_SNPS, MYHERITAGE_SNPS, RESULTS_PATH, UPLOAD_PATH } from './report-service.js';
 
@@ -35,15 +35,9 @@ export const IMPORT_NAMES = Object.keys(VARIANTS) as ImportName[];
 
 const MYHERITAGE_IDS: readonly string[] = [...COMMON_SNPS, ...MYHERITAGE_SNPS];
 
-const hostUrl = (host: string, path: string) => host.replace(/\/+$/, '') + path;
-
 /** A log paragraph: the bold label, then the value as plain text. */
 function logLine(label: string, value: string): void {
-  const line = document.createElement('p');
-  const bold = document.createElement('b');
-  bold.textContent = label;
-  line.append(bold, document.createTextNode(value));
-  byId('logs').append(line);
+  byId('logs').append(el('p', null, el('b', null, label), value));
 }
 
 /** One fetch at a time from this screen, whatever reaches a Continue button while one runs. */
@@ -58,7 +52,7 @@ function runImport(variant: Variant): void {
   }
   write('report_id', reportId);
   fetching = true;
-  platform.http.getJson(hostUrl(settings.reportHost, RESULTS_PATH), { report_id: reportId }, FETCHING_TEXT).then(
+  platform.http.getJson(settings.reportHost + RESULTS_PATH, { report_id: reportId }, FETCHING_TEXT).then(
     (reply) => {
       fetching = false;
       guarded(() => takeReply(variant, reply))();
@@ -103,7 +97,7 @@ export const { get_rawdna_23andMe, get_rawdna_anc, get_rawdna_ftdna, get_rawdna_
 
 /** The companion service's upload page, in the system browser; nothing passes back. */
 export function openUploadPage(): void {
-  platform.opener.open(hostUrl(settings.uploadHost, UPLOAD_PATH));
+  platform.opener.open(settings.uploadHost + UPLOAD_PATH);
 }
 
 export const importFieldOf = (name: ImportName) => VARIANTS[name].field;

@@ -2,7 +2,7 @@
 // Each rule: [condition, genotype key, carrier pair, symptomatic genotype]. The texts shown
 // are "Carrier For " / "Symptomatic For " followed by the condition, spelled as given here.
 
-import type { AnalysedRow } from './report';
+import type { AnalysedRow } from './rules';
 
 export type CarrierRule = readonly [condition: string, key: string, pair: string, symptomatic: string];
 

@@ -1,7 +1,7 @@
 // The drug-response rules, in the order their findings are listed, and the analysed SNPs.
 // Texts are kept exactly as written, stray blanks included.
 
-import type { AnalysedRow, MutationRule } from './report';
+import type { AnalysedRow, MutationRule } from './rules';
 
 export const DRUG_RULES: readonly MutationRule[] = [
   { key: 'rs2395029', het: { pair: 'GT', text: ' Altered response to Abacavir & Floxacillin (Carrier)' }, hom: { genotype: 'GG', text: 'Altered response to Abacavir & Floxacillin' } },

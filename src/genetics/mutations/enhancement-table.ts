@@ -1,7 +1,7 @@
 // The enhancement rules, in the order their findings are listed, and the analysed SNPs.
 // Texts are kept exactly as written, stray blanks included.
 
-import type { AnalysedRow, MutationRule } from './report';
+import type { AnalysedRow, MutationRule } from './rules';
 
 export const ENHANCEMENT_RULES: readonly MutationRule[] = [
   { key: 'i3003626', het: { pair: 'DI', text: ' Not resistant to HIV infection but may have slower progression to AIDS after infection' }, hom: { genotype: 'DD', text: 'Resistant to infection by the most common strain of HIV' } },

@@ -2,12 +2,11 @@
 // text, and every link address as an attribute set through the DOM.
 
 import { guarded, platform } from '../../platform';
-import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
-import { el } from '../../ui/elements';
+import { byId, el } from '../../ui/elements';
 import { snpWikiUrl } from '../../ui/snp-links';
-import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './report';
+import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './rules';
 
 /** Id of an analysed row's Result cell: `print_` and the SNP id, unless the row names its own. */
 export function analysedCellId(row: AnalysedRow): string {
@@ -19,22 +18,17 @@ export function analysedTableId(report: MutationReport): string {
   return report.table.replace(/Table$/, 'Analysed');
 }
 
-function cell(text: string, colour: string): HTMLTableCellElement {
-  const td = document.createElement('td');
-  td.textContent = text;
+function cell(colour: string, className: string | null, ...children: Array<Node | string>): HTMLTableCellElement {
+  const td = el('td', null, ...children);
   td.style.color = colour;
+  if (className) td.className = className;
   return td;
 }
 
 /** A link to the SNP wiki page of a fixed SNP id, opened in the system browser. */
 function snpCell(snpId: string): HTMLTableCellElement {
-  const td = cell('', PLAIN_COLOUR);
-  td.className = 'snp';
   const url = snpWikiUrl(snpId);
-  const a = document.createElement('a');
-  a.className = 'snp-link';
-  a.setAttribute('href', url);
-  a.textContent = snpId;
+  const a = el('a', { class: 'snp-link', href: url }, snpId);
   a.addEventListener(
     'click',
     guarded((event: Event) => {
@@ -42,35 +36,23 @@ function snpCell(snpId: string): HTMLTableCellElement {
       platform.opener.open(url);
     }),
   );
-  td.append(a);
-  return td;
+  return cell(PLAIN_COLOUR, 'snp', a);
 }
 
 function resultRow(row: ResultRow): HTMLTableRowElement {
-  const tr = document.createElement('tr');
-  const outcome = cell('', ROW_COLOURS[row.kind]);
-  outcome.className = 'finding ' + row.kind;
   // The finding colours are bright, so the text sits on a dark label of its own.
-  outcome.append(row.kind === 'fallback' ? row.outcome : el('span', 'finding-label', row.outcome));
-  const snp = row.kind === 'fallback' ? cell(row.snp, PLAIN_COLOUR) : snpCell(row.snp);
-  const genotype = cell(row.genotype, PLAIN_COLOUR);
-  genotype.className = 'genotype';
-  tr.append(outcome, snp, genotype);
-  return tr;
+  const outcome = cell(ROW_COLOURS[row.kind], 'finding ' + row.kind, row.kind === 'fallback' ? row.outcome : el('span', 'finding-label', row.outcome));
+  const snp = row.kind === 'fallback' ? cell(PLAIN_COLOUR, null, row.snp) : snpCell(row.snp);
+  return el('tr', null, outcome, snp, cell(PLAIN_COLOUR, 'genotype', row.genotype));
 }
 
 /** Fills the fixed table of analysed SNPs; once per document, before the first showing. */
 export function buildAnalysedTable(report: MutationReport): void {
   const body = byId(analysedTableId(report)).querySelector('tbody')!;
   for (const row of report.analysed) {
-    const tr = document.createElement('tr');
-    const label = document.createElement('td');
-    label.textContent = row.label;
-    const result = cell('', PLAIN_COLOUR);
-    result.className = 'genotype';
+    const result = cell(PLAIN_COLOUR, 'genotype');
     result.id = analysedCellId(row);
-    tr.append(label, snpCell(row.key), result);
-    body.append(tr);
+    body.append(el('tr', null, el('td', null, row.label), snpCell(row.key), result));
   }
 }
 

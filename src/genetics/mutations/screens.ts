@@ -2,14 +2,14 @@
 
 import './mutations.css';
 import { guarded, platform } from '../../platform';
-import { byId } from '../../platform/markup';
 import type { ScreenChunk } from '../../ui/mount';
+import { byId } from '../../ui/elements';
 import carrier from './carrier.html?raw';
 import drug from './drug.html?raw';
 import enhancements from './enhancements.html?raw';
 import { settings } from '../../settings';
 import { buildAnalysedTable, showReport } from './paint';
-import { MUTATION_REPORTS } from './reports';
+import { MUTATION_REPORTS } from './report-setups';
 
 /** Makes `link` open `url` in the system browser; the app stays where it is. */
 function opensOutside(link: Element | null, url: string): void {

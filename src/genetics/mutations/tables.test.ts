@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { COMMON_SNPS } from '../import/report-service.js';
 import { CARRIER_ANALYSED, CARRIER_RULES } from './carrier-table';
 import { analysedCellId } from './paint';
-import type { MutationReport } from './report';
-import { CARRIER_REPORT, DRUG_REPORT, ENHANCEMENT_REPORT, MUTATION_REPORTS } from './reports';
+import type { MutationReport } from './rules';
+import { CARRIER_REPORT, DRUG_REPORT, ENHANCEMENT_REPORT, MUTATION_REPORTS } from './report-setups';
 
 const COUNTS: Array<{ screen: string; report: MutationReport; rules: number; analysed: number }> = [
   { screen: 'carrier', report: CARRIER_REPORT, rules: 184, analysed: 185 },

@@ -4,12 +4,11 @@
 // screens share one, since an SNP shown twice carries a suffix (`print_rs1051730nic`).
 
 import { guarded, platform } from '../../platform';
-import { byId } from '../../platform/markup';
 import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
 import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
 import { settings } from '../../settings';
-import { el } from '../../ui/elements';
+import { byId, el } from '../../ui/elements';
 import { snpWikiUrl } from '../../ui/snp-links';
 
 /** The template's markup for one screen; screen ids are plain words, checked by the table's test. */
@@ -18,21 +17,14 @@ export function screenMarkup(template: string, screenId: string): string {
 }
 
 function slot(section: HTMLElement, name: string): HTMLElement {
-  const el = section.querySelector<HTMLElement>(`[data-slot="${name}"]`);
-  if (!el) throw new Error(`Missing slot ${name} on #${section.id}`);
-  return el;
-}
-
-function cell(doc: Document, tag: 'td' | 'th', id?: string): HTMLTableCellElement {
-  const el = doc.createElement(tag);
-  if (id) el.id = id;
-  return el;
+  const found = section.querySelector<HTMLElement>(`[data-slot="${name}"]`);
+  if (!found) throw new Error(`Missing slot ${name} on #${section.id}`);
+  return found;
 }
 
 /** Fills the screen's texts, its SNP rows and its gauge container; binds its links. */
 export function buildGaugeScreen(report: GaugeReport): void {
   const section = byId(report.id);
-  const doc = section.ownerDocument;
   slot(section, 'header-title').textContent = report.headerTitle;
   slot(section, 'block-title').textContent = report.blockTitle;
   slot(section, 'introduction').textContent = report.introduction;
@@ -44,12 +36,7 @@ export function buildGaugeScreen(report: GaugeReport): void {
   );
 
   const rows = report.rules.map((rule) => {
-    const link = doc.createElement('a');
-    link.className = 'snp-link';
-    link.textContent = rule.snp;
-    link.href = snpWikiUrl(rule.snp);
-    link.target = '_blank';
-    link.rel = 'noopener noreferrer';
+    const link = el('a', { class: 'snp-link', href: snpWikiUrl(rule.snp), target: '_blank', rel: 'noopener noreferrer' }, rule.snp);
     link.addEventListener(
       'click',
       guarded((event: Event) => {
@@ -57,16 +44,13 @@ export function buildGaugeScreen(report: GaugeReport): void {
         platform.opener.open(snpWikiUrl(rule.snp));
       }),
     );
-    const snp = cell(doc, 'th');
-    snp.scope = 'row';
-    snp.append(link);
-    const genotype = cell(doc, 'td', rule.genotypeCell);
-    genotype.className = 'genotype';
-    const effect = cell(doc, 'td', rule.effectCell);
-    effect.className = 'effect';
-    const tr = doc.createElement('tr');
-    tr.append(snp, genotype, effect);
-    return tr;
+    return el(
+      'tr',
+      null,
+      el('th', { scope: 'row' }, link),
+      el('td', { id: rule.genotypeCell, class: 'genotype' }),
+      el('td', { id: rule.effectCell, class: 'effect' }),
+    );
   });
   slot(section, 'rows').replaceChildren(...rows);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { evaluateReport, matchRule, type MutationReport, type MutationRule } from './report';
+import { evaluateReport, matchRule, type MutationReport, type MutationRule } from './rules';
 
 const BOTH: MutationRule = { key: 'rs1', het: { pair: 'AG', text: 'One' }, hom: { genotype: 'AA', text: 'Two' } };
 const INDEL: MutationRule = { key: 'i2', het: { pair: 'ID', text: 'One' }, hom: { genotype: 'II', text: 'Two' } };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MED } from './lists';
-import { addEntry, parseLogList, removalIndex, removeEntry, renumber, shownEntries } from './log-list';
+import { MED } from './list-kinds';
+import { addEntry, parseLogList, removalIndex, removeEntry, renumber, shownEntries } from './list-format';
 import { listAfterAdd } from './records';
 
 /** A medication list built by `count` adds, entries "001: med 1" ... */

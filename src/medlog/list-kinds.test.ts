@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALLERGIES, DENTAL, DEVICE, INJURY, MED, type Fields } from './lists';
+import { ALLERGIES, DENTAL, DEVICE, INJURY, MED, type Fields } from './list-kinds';
 
 const texts = (kind: { compose(f: Fields, n: number): { entry: string; seed: string } }, f: Fields, n = 1) => kind.compose(f, n);
 

@@ -3,7 +3,7 @@
 import { CARRIER_ANALYSED, CARRIER_RULES } from './carrier-table';
 import { DRUG_ANALYSED, DRUG_RULES } from './drug-table';
 import { ENHANCEMENT_ANALYSED, ENHANCEMENT_RULES } from './enhancement-table';
-import type { MutationReport } from './report';
+import type { MutationReport } from './rules';
 
 export const CARRIER_REPORT: MutationReport = {
   screen: 'carrier',

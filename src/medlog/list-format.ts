@@ -1,6 +1,6 @@
-// The record lists of the log. A list is a JSON array of display texts whose element 0 is a
-// hidden seed; the entries shown are elements 1 onwards. Medication and device entries start
-// with their number, "00" followed by their index, and ": ".
+// The stored format of the log's record lists: a JSON array of display texts whose element 0
+// is a hidden seed; the entries shown are elements 1 onwards. Medication and device entries
+// start with their number, "00" followed by their index, and ": ".
 
 export type LogList = readonly string[];
 

@@ -2,7 +2,7 @@
 // and how an entry and a new list's seed are worded. The wording, blanks included, matches
 // the entries already stored on users' phones.
 
-import { numberedEntry } from './log-list';
+import { numberedEntry } from './list-format';
 
 export type Fields = Readonly<Record<string, string>>;
 

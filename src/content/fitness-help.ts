@@ -1,7 +1,8 @@
-// Instructions behind the "How to Measure" links of the fitness-test screen.
+// Help popups of the fitness-test screen: how to take each test, behind its "How to Measure"
+// link. Keyed by the popup's element id.
 
-import type { HelpPopup } from '../content/types';
 import sitAndReach from './sit-and-reach.svg';
+import type { HelpPopup } from './types';
 
 const repetitionProtocol = (machine: string, spotter: boolean): string[] => [
   `Choose a weight on the ${machine} that you expect to be able to lift at most 10 times.`,
@@ -10,7 +11,7 @@ const repetitionProtocol = (machine: string, spotter: boolean): string[] => [
   ...(spotter ? ['Always have a spotter with you for this test.'] : []),
 ];
 
-export const FITNESS_HOW_TO: Readonly<Record<string, HelpPopup>> = {
+export const FITNESS_HELP: Readonly<Record<string, HelpPopup>> = {
   popupPushup: {
     heading: 'Push Ups: How to Measure',
     paragraphs: [
