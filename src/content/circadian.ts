@@ -2,7 +2,7 @@
 // explanation per timetable event. The times in the table follow the user's bedtime, so
 // the explanations speak of the order of events, not of clock times.
 
-export type CircadianEventKey =
+type CircadianEventKey =
   | 'melatoninstop'
   | 'bowellikely'
   | 'hightestos'

@@ -11,7 +11,7 @@ export interface FoodColumn {
 }
 
 /** A part of a food table: an optional bold italic heading over rows of one or two columns. */
-export interface FoodGroup {
+interface FoodGroup {
   heading?: string;
   rows: ReadonlyArray<readonly FoodColumn[]>;
 }
@@ -33,7 +33,7 @@ export type ArticlePiece =
   | { bullets: readonly string[] }
   | { table: { head: readonly [string, string]; rows: ReadonlyArray<readonly [string, string]> } };
 
-export interface DetailsBlock {
+interface DetailsBlock {
   title: string;
   article: readonly ArticlePiece[];
 }

@@ -2,7 +2,7 @@
 // as text nodes, so nothing here is ever parsed as markup.
 
 /** An optional heading over one or more paragraphs. */
-export interface TextBlock {
+interface TextBlock {
   heading?: string;
   paragraphs: readonly string[];
 }

@@ -21,12 +21,12 @@ import {
   type WthBand,
 } from './body-table';
 
-export type { BmiBand, BmiWord, BodyShape, FatBand, FatRisk, Frame, Sex, WthBand, WthRisk } from './body-table';
+export type { BmiBand, FatBand, Frame, WthBand } from './body-table';
 
 type Text = string | null | undefined;
 
 /** Only the exact texts "Female" and "Male" choose a sex. */
-export function isSex(gender: Text): gender is Sex {
+function isSex(gender: Text): gender is Sex {
   return gender === 'Female' || gender === 'Male';
 }
 

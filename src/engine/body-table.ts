@@ -6,7 +6,7 @@ import { above, from, type Class, type Range, type Start } from './band';
 
 export type Sex = 'Female' | 'Male';
 
-export type BmiWord =
+type BmiWord =
   | 'Severly Underweight'
   | 'Underweight'
   | 'Healthy'
@@ -30,8 +30,8 @@ export const BMI_BANDS: readonly BmiBand[] = [
 ];
 export const BMI_STARTS: readonly Start[] = [above(16), from(18.5), from(25), from(30), from(40)];
 
-export type WthRisk = 'Low ' | 'Moderate ' | 'High ';
-export type BodyShape = 'Pear' | 'Avocado' | 'Apple';
+type WthRisk = 'Low ' | 'Moderate ' | 'High ';
+type BodyShape = 'Pear' | 'Avocado' | 'Apple';
 
 export interface WthBand {
   /** Stored with its trailing blank. */
@@ -50,7 +50,7 @@ export const WTH_STARTS: Readonly<Record<Sex, readonly Start[]>> = {
   Male: [above(0.95), from(1)],
 };
 
-export type FatRisk =
+type FatRisk =
   | 'Critically Thin'
   | 'Underfat'
   | 'Athletic'

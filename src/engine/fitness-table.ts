@@ -59,8 +59,8 @@ const RATIO_WORDS: readonly CategoryBand[] = [
   { word: 'Excellent', band: 'normal' },
 ];
 
-export type Sex = 'Female' | 'Male';
-export type Units = 'metric' | 'imperial';
+type Sex = 'Female' | 'Male';
+type Units = 'metric' | 'imperial';
 
 /** Beginnings of every band but the lowest, lowest first. */
 type Row = readonly Start[];
@@ -71,7 +71,7 @@ export interface AgeRows {
   readonly rows: readonly Row[];
 }
 
-export interface FitnessTable {
+interface FitnessTable {
   /** Key of the stored value the test classifies. */
   readonly value: string;
   readonly words: readonly CategoryBand[];
@@ -91,7 +91,7 @@ export interface UnitsTable extends FitnessTable {
   readonly rows: Readonly<Record<Units, Readonly<Record<Sex, Row>>>>;
 }
 
-export const CHEST_RATIO_TABLE: SexTable = {
+const CHEST_RATIO_TABLE: SexTable = {
   value: 'chestratio',
   words: RATIO_WORDS,
   by: 'sex',
@@ -101,7 +101,7 @@ export const CHEST_RATIO_TABLE: SexTable = {
   },
 };
 
-export const LEG_RATIO_TABLE: SexTable = {
+const LEG_RATIO_TABLE: SexTable = {
   value: 'legratio',
   words: RATIO_WORDS,
   by: 'sex',
@@ -114,7 +114,7 @@ export const LEG_RATIO_TABLE: SexTable = {
 // Age rows: up to 29, 30 to 39, 40 to 49, 50 to 59, 60 to 69, 70 or more.
 const STEP_AGES = [ge(30), ge(40), ge(50), ge(60), ge(70)];
 
-export const STEP_TABLE: AgeTable = {
+const STEP_TABLE: AgeTable = {
   value: 'vo2max',
   words: STEP_WORDS,
   by: 'sex-age',
@@ -147,7 +147,7 @@ export const STEP_TABLE: AgeTable = {
 // Age rows: up to 25, 26 to 35, 36 to 45, 46 to 55, 56 to 65, 66 or more.
 const SIT_UP_AGES = [ge(26), ge(36), ge(46), ge(56), ge(66)];
 
-export const SIT_UP_TABLE: AgeTable = {
+const SIT_UP_TABLE: AgeTable = {
   value: 'corebody',
   words: SEVEN_WORDS,
   by: 'sex-age',
@@ -178,7 +178,7 @@ export const SIT_UP_TABLE: AgeTable = {
 };
 
 /** Centimetres under metric units, inches under imperial; the stored score is never converted. */
-export const SIT_AND_REACH_TABLE: UnitsTable = {
+const SIT_AND_REACH_TABLE: UnitsTable = {
   value: 'sitnreach',
   words: SEVEN_WORDS,
   by: 'units-sex',
@@ -197,7 +197,7 @@ export const SIT_AND_REACH_TABLE: UnitsTable = {
 // Age rows: up to 29, 30 to 39, 40 to 49, 50 to 59, 60 or more.
 const SQUAT_AGES = [ge(30), ge(40), ge(50), ge(60)];
 
-export const SQUAT_TABLE: AgeTable = {
+const SQUAT_TABLE: AgeTable = {
   value: 'lowerbody',
   words: SEVEN_WORDS,
   by: 'sex-age',
@@ -228,7 +228,7 @@ export const SQUAT_TABLE: AgeTable = {
 // Age rows: up to 19, 20 to 29, 30 to 39, 40 to 49, 50 to 59, 60 or more.
 const PUSH_UP_AGES = [ge(20), ge(30), ge(40), ge(50), ge(60)];
 
-export const PUSH_UP_TABLE: AgeTable = {
+const PUSH_UP_TABLE: AgeTable = {
   value: 'upperbody',
   words: PUSH_UP_WORDS,
   by: 'sex-age',

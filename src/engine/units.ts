@@ -6,11 +6,11 @@
 import { shortest, twoDecimals } from '../store/numbers';
 
 export type Units = 'imperial' | 'metric';
-export type Quantity = 'weight' | 'length' | 'temperature';
+type Quantity = 'weight' | 'length' | 'temperature';
 
 /** Pounds per kilogram and inches per centimetre, as the app has always converted them. */
-export const POUNDS_PER_KG = 2.2046;
-export const INCHES_PER_CM = 0.3937;
+const POUNDS_PER_KG = 2.2046;
+const INCHES_PER_CM = 0.3937;
 
 export interface ConvertedKey {
   readonly key: string;
@@ -52,7 +52,7 @@ export const CONVERTED_KEYS: readonly ConvertedKey[] = [
 ];
 
 /** The value in the other unit system, unrounded. */
-export function convertValue(quantity: Quantity, value: number, to: Units): number {
+function convertValue(quantity: Quantity, value: number, to: Units): number {
   switch (quantity) {
     case 'weight':
       return to === 'imperial' ? value * POUNDS_PER_KG : value / POUNDS_PER_KG;

@@ -8,12 +8,12 @@ export function maxHeartRate(age: number): number {
 }
 
 /** Heart-rate reserve; stored in shortest form. */
-export function heartRateReserve(maxhr: number, rhr: number): number {
+function heartRateReserve(maxhr: number, rhr: number): number {
   return maxhr - rhr;
 }
 
 /** A training-zone limit at `share` of the reserve; stored in two-decimal form. */
-export function zoneLimit(hrr: number, rhr: number, share: number): number {
+function zoneLimit(hrr: number, rhr: number, share: number): number {
   return hrr * share + rhr;
 }
 

@@ -2,7 +2,7 @@
 
 export type CalendarScreen = 'cardio' | 'obese';
 
-export interface Activity {
+interface Activity {
   value: string;
   /** The option's text. */
   label: string;
@@ -10,7 +10,7 @@ export interface Activity {
   lines: readonly [activity: string, expenditure: string];
 }
 
-export interface Week {
+interface Week {
   duration: string;
   frequency: string;
 }

@@ -7,7 +7,7 @@ import { barImage } from '../store/flags';
 import { has, read } from '../store/store';
 import { byId, el } from '../ui/elements';
 
-export interface FitnessArea {
+interface FitnessArea {
   key: string;
   bar: string;
   text: string;
@@ -34,7 +34,7 @@ const advice = (what: string) => ({
 });
 
 /** In the order the summary lists them. */
-export const FITNESS_AREAS: readonly FitnessArea[] = [
+const FITNESS_AREAS: readonly FitnessArea[] = [
   {
     key: 'wthrisk', bar: 'obese_image', text: 'train_obese', label: 'Obesity Risk: ', programme: 'obese',
     classes: { critical: ['High '], caution: ['Moderate '], normal: ['Low '] },
@@ -48,7 +48,7 @@ export const FITNESS_AREAS: readonly FitnessArea[] = [
 ];
 
 /** Checked in this order, each missing class alerted in turn. */
-export const SUMMARY_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]> = [
+const SUMMARY_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]> = [
   ['flexcat', 'Please Enter Sit & Reach Score in Profile'],
   ['stepcat', 'Please Enter Heart Rate from Step Test in Profile'],
   ['chestcat', 'Please Enter 1 Rep Max for Chest Press in Profile'],
@@ -57,7 +57,7 @@ export const SUMMARY_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: 
 ];
 
 /** The colour of a stored class, or null for a text no colour names. */
-export function rateArea(area: FitnessArea, stored: string | null): Band | null {
+function rateArea(area: FitnessArea, stored: string | null): Band | null {
   if (stored === null) return null;
   for (const band of ['critical', 'caution', 'normal'] as const) if (area.classes[band].includes(stored)) return band;
   return null;

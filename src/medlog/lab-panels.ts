@@ -3,7 +3,7 @@
 // own: `sodium`, `potassium` and `chloride` hold the daily nutrient requirements, and the
 // blood-glucose panel owns `glucose`, so no panel overwrites another's value.
 
-export interface LabTest {
+interface LabTest {
   readonly label: string;
   /** Store key and field id. */
   readonly key: string;

@@ -30,7 +30,7 @@ export function addEntry(list: LogList | null, seed: string, entry: string): str
   return [...(list ?? [seed]), entry];
 }
 
-export function entryNumber(index: number): string {
+function entryNumber(index: number): string {
   return `00${index}`;
 }
 

@@ -73,7 +73,7 @@ export const DENTAL: ListKind = {
 };
 
 /** The vaccination list, filled by the vaccine blocks rather than a form of its own. */
-export const VACCINE_LIST = { key: 'vaccine', table: 'list_vaccine' } as const;
+const VACCINE_LIST = { key: 'vaccine', table: 'list_vaccine' } as const;
 
 /** The order in which the first showing after a load fills the lists. */
 export const LIST_RESTORE_ORDER = [DENTAL, DEVICE, ALLERGIES, INJURY, MED, VACCINE_LIST] as const;

@@ -27,7 +27,7 @@ export function listAfterRemoval(stored: string, typed: string, what: string): R
 }
 
 /** A vaccination's list entry, and the seed of a new list (worded apart only for Mumps). */
-export function vaccineTexts(vaccine: Vaccine, date: string): { entry: string; seed: string } {
+function vaccineTexts(vaccine: Vaccine, date: string): { entry: string; seed: string } {
   return { entry: vaccine.prefix + date, seed: (vaccine.seedPrefix ?? vaccine.prefix) + date };
 }
 

@@ -13,7 +13,7 @@ import { dateKey, type Vaccine } from './vaccines';
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
-export const fieldText = (id: string): string => byId<Field>(id).value;
+const fieldText = (id: string): string => byId<Field>(id).value;
 
 function reloadLog(): void {
   platform.screens.reload('medlog');

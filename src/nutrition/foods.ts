@@ -1,10 +1,10 @@
 // Foods-for-you: three stored risk classes turned into a bar and an advice text each.
 // The rules are data; `foodAdvice` applies them to what is stored.
 
-export type AdviceBar = 'buttons/greenbar.png' | 'buttons/yellowbar.png';
+type AdviceBar = 'buttons/greenbar.png' | 'buttons/yellowbar.png';
 
 /** A piece of an advice text: a paragraph, or a link that opens a screen. */
-export type AdvicePiece = { text: string } | { link: string; to: string };
+type AdvicePiece = { text: string } | { link: string; to: string };
 
 export interface Advice {
   bar: AdviceBar;

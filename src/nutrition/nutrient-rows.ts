@@ -4,7 +4,7 @@
 
 import type { NutrientKey } from '../engine/nutrients';
 
-export type TrackerSection = 'Macronutrients' | 'Vitamins' | 'Minerals';
+type TrackerSection = 'Macronutrients' | 'Vitamins' | 'Minerals';
 
 export interface NutrientRow {
   readonly key: NutrientKey;

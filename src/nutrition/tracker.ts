@@ -45,7 +45,7 @@ export function totalsForDay(stored: StoredTotals, storedToday: string | null, t
  * A sum as the shortest decimal text that reads back as the same number: unrounded, a whole
  * number without a point, and a tiny fraction written out ("0.0000001", not "1e-7").
  */
-export function totalText(sum: number): string {
+function totalText(sum: number): string {
   const text = String(sum === 0 ? 0 : sum);
   const tiny = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
   if (!tiny) return text;
@@ -58,7 +58,7 @@ export type AddOutcome =
   | { ok: false; row: NutrientRow; reason: 'not-a-number' | 'too-large' };
 
 /** An entry as a number: blanks around it ignored, empty is 0, anything else as numbers read. */
-export function entryAmount(text: string): number {
+function entryAmount(text: string): number {
   const t = text.trim();
   return t === '' ? 0 : Number(t);
 }

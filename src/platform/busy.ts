@@ -8,10 +8,10 @@
 
 import type { Http, RequestNotice } from './http';
 
-export const BUSY_CLASS = 'loading';
+const BUSY_CLASS = 'loading';
 const BUSY_LAYER_CLASS = 'busy-layer';
 /** The overlay's line while no running request says what it does. */
-export const PLAIN_BUSY_TEXT = 'Please wait…';
+const PLAIN_BUSY_TEXT = 'Please wait…';
 
 /** Follows the client's start and end notices; set up once per document load. */
 export function markBusyWhileRequests(http: Http, body: HTMLElement): void {

@@ -4,7 +4,7 @@
 
 import type { BarChartData, ChartDrawing, ChartKit, LineChartData } from './chart-types';
 
-export type { BarChartData, ChartDrawing, ChartKit, DateAxis, LineChartData, LinePoint } from './chart-types';
+export type { BarChartData, ChartKit, DateAxis, LineChartData, LinePoint } from './chart-types';
 
 type Drawing = { kind: 'bar'; chart: BarChartData } | { kind: 'line'; chart: LineChartData };
 

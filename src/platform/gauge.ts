@@ -29,7 +29,7 @@ const ARC = 'M 20 100 A 80 80 0 0 1 180 100';
 const STEPS_PER_HALF_CIRCLE = 100;
 
 /** What assistive technology reads for a drawing: level, fill and colour. */
-export function gaugeDescription(g: GaugeDrawing): string {
+function gaugeDescription(g: GaugeDrawing): string {
   return `${g.label}: gauge filled to ${Math.round(g.fraction * 100)} percent, in ${g.colourName}`;
 }
 

@@ -4,7 +4,7 @@
 
 export type FormFields = Array<[string, string]>;
 
-export type RequestPhase = 'start' | 'end';
+type RequestPhase = 'start' | 'end';
 
 /** One request as its notices tell it: the same object at its start and at its end. */
 export interface RequestNotice {
@@ -46,7 +46,7 @@ export class RequestTimeoutError extends Error {
 }
 
 /** Builds a URL with each parameter encoded, whatever its text. */
-export function withQuery(url: string, params: Record<string, string>): string {
+function withQuery(url: string, params: Record<string, string>): string {
   const query = new URLSearchParams(params).toString();
   if (!query) return url;
   return url + (url.includes('?') ? '&' : '?') + query;

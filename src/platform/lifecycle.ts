@@ -7,7 +7,7 @@
 
 import type { Address } from './screens';
 
-export interface BackEvent {
+interface BackEvent {
   preventDefault(): void;
 }
 

@@ -16,7 +16,7 @@ import { createPopups } from './popups';
 import { createReloads } from './reloads';
 import type { Timers } from './timers';
 
-export type ShowHandler = () => void;
+type ShowHandler = () => void;
 
 export interface Address {
   get(): string;

@@ -23,7 +23,7 @@ export function syncMailingBox(checked: boolean): void {
  * Sends the request the box now asks for. `wasChecked` is the box before this submit, which a
  * failed request puts back. The box stays disabled while a request runs, so requests never cross.
  */
-export function submitMailingList(wasChecked: boolean): void {
+function submitMailingList(wasChecked: boolean): void {
   if (sending) return;
   const control = box();
   const subscribe = control.checked;

@@ -20,9 +20,9 @@ import { writeUnasked } from '../store/transaction';
 import { opensPopup } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
 
-export const showbmirate = opensPopup('popupBmirate');
-export const showwthrate = opensPopup('popupWthrate');
-export const showbodyfat = opensPopup('popupBodyfat');
+const showbmirate = opensPopup('popupBmirate');
+const showwthrate = opensPopup('popupWthrate');
+const showbodyfat = opensPopup('popupBodyfat');
 
 /** Each bar of `health` and the opener its tap calls. */
 export const HEALTH_BAR_OPENERS = {
@@ -32,8 +32,8 @@ export const HEALTH_BAR_OPENERS = {
   bodyfat2_image: showbodyfat,
 };
 
-export const HEIGHT_MISSING_ALERT = 'Please Enter Height in Profile';
-export const WEIGHT_MISSING_ALERT = 'Please Enter Weight in Profile';
+const HEIGHT_MISSING_ALERT = 'Please Enter Height in Profile';
+const WEIGHT_MISSING_ALERT = 'Please Enter Weight in Profile';
 
 /** The prerequisite alert of `health`: the first missing measurement. */
 export function alertBodyPrerequisite(): void {

@@ -3,7 +3,7 @@
 
 import type { SeriesKey } from '../store/series';
 
-export type ReportScreen = 'user' | 'vitals' | 'health' | 'fitness';
+type ReportScreen = 'user' | 'vitals' | 'health' | 'fitness';
 
 export interface ChartVariant {
   readonly title: string;

@@ -10,11 +10,11 @@ import { writeUnasked } from '../store/transaction';
 import { bindBarOpeners, legendPopup, opensPopup, placeLegends } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
 
-export const showupperbody = opensPopup('popupUpperbody');
-export const showcorebody = opensPopup('popupCorebody');
-export const showlowerbody = opensPopup('popupLowerbody');
-export const showcardio = opensPopup('popupCardio');
-export const showflex = opensPopup('popupFlex');
+const showupperbody = opensPopup('popupUpperbody');
+const showcorebody = opensPopup('popupCorebody');
+const showlowerbody = opensPopup('popupLowerbody');
+const showcardio = opensPopup('popupCardio');
+const showflex = opensPopup('popupFlex');
 
 /** The five fitness legends share their three ranges. */
 const FITNESS_LEGENDS: ReadonlyArray<[popupId: string, title: string]> = [
@@ -37,7 +37,7 @@ export function setupFitnessLegends(): void {
 }
 
 /** Each bar of `fitness` and the opener its tap calls. */
-export const FITNESS_BAR_OPENERS = {
+const FITNESS_BAR_OPENERS = {
   chest_image: showupperbody,
   upperbody_image: showupperbody,
   leg_image: showupperbody,

@@ -36,7 +36,7 @@ export function seriesPoints(text: string | null, dates: Map<string, number> = n
   return points;
 }
 
-export function variantFor(chart: HistoryChart, units: string | null): ChartVariant {
+function variantFor(chart: HistoryChart, units: string | null): ChartVariant {
   return units === 'metric' ? chart.metric : chart.imperial;
 }
 

@@ -7,7 +7,7 @@ import { has, read } from '../store/store';
 import { setText } from '../ui/paint';
 
 /** The hub's list, tested in order; only the first absent key is alerted. */
-export const HUB_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]> = [
+const HUB_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]> = [
   ['lastname', 'Please Enter Name in Profile'],
   ['age', 'Please Enter Age in Profile'],
   ['gender', 'Please Enter Gender in Profile'],

@@ -11,11 +11,11 @@ import { writeUnasked } from '../store/transaction';
 import { opensPopup } from '../ui/legends';
 import { paintBar, setText } from '../ui/paint';
 
-export const showtemp = opensPopup('popupTemp');
-export const showheart = opensPopup('popupHeart');
-export const showresprate = opensPopup('popupResprate');
-export const showsystolic = opensPopup('popupSystolic');
-export const showdiastolic = opensPopup('popupDiastolic');
+const showtemp = opensPopup('popupTemp');
+const showheart = opensPopup('popupHeart');
+const showresprate = opensPopup('popupResprate');
+const showsystolic = opensPopup('popupSystolic');
+const showdiastolic = opensPopup('popupDiastolic');
 
 /** Each bar of `vitals` and the opener its tap calls. */
 export const VITALS_BAR_OPENERS = {
@@ -51,7 +51,7 @@ const SIGN_ROWS: Readonly<Record<VitalSign, SignRow>> = {
   systolic: { key: 'systolic', bar: 'systolic_image', line: 'print_systolic', text: (v) => 'Systolic: ' + v + ' mm Hg' },
 };
 
-export const TEMPERATURE_MISSING_ALERT = 'Please Enter Body Temperature in Profile';
+const TEMPERATURE_MISSING_ALERT = 'Please Enter Body Temperature in Profile';
 
 /** Paints each sign that falls in a band; a sign in no band, or never entered, keeps what its bar and line showed. */
 function paintVitalSigns(): void {

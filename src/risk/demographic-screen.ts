@@ -14,14 +14,14 @@ const opener = (id: RiskConditionId): Opener => {
   return opensPopup(condition.legendPopup);
 };
 
-export const showmental = opener('mental');
-export const showsuicide = opener('suicide');
-export const showalcoholism = opener('alcoholism');
-export const showtobacco = opener('smoking');
-export const showheartdis = opener('heartdis');
-export const showcancer = opener('cancer');
-export const showhiv = opener('hiv');
-export const showchlamydia = opener('chlamydia');
+const showmental = opener('mental');
+const showsuicide = opener('suicide');
+const showalcoholism = opener('alcoholism');
+const showtobacco = opener('smoking');
+const showheartdis = opener('heartdis');
+const showcancer = opener('cancer');
+const showhiv = opener('hiv');
+const showchlamydia = opener('chlamydia');
 
 const OPENERS: Readonly<Record<string, Opener>> = {
   showmental, showsuicide, showalcoholism, showtobacco, showheartdis, showcancer, showhiv, showchlamydia,
@@ -40,7 +40,7 @@ export function bindRiskLegends(): void {
   bindBarOpeners(Object.fromEntries(RISK_CONDITIONS.map((c) => [c.barId, OPENERS[c.legendOpener]])));
 }
 
-export const DEMOGRAPHIC_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]> = [
+const DEMOGRAPHIC_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]> = [
   ['age', 'Please Enter Age in Profile'],
   ['gender', 'Please Enter Gender in Profile'],
   ['ethnicity', 'Please Enter Ethnicity in Profile'],

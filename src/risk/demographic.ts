@@ -19,7 +19,7 @@ export const CANCER_FLAG_MARKED = '1';
 /** `cancerflag` once the latest evaluation no longer does. */
 export const CANCER_FLAG_CLEAR = '0';
 
-export interface RiskOutcome {
+interface RiskOutcome {
   readonly id: RiskConditionId;
   /** Store key of the percentage. */
   readonly key: string;
@@ -53,7 +53,7 @@ function passes(test: AgeTest, age: number): boolean {
 }
 
 /** Index of the first band whose test holds, or -1 (absent, non-numeric or in-between age). */
-export function findAgeBand(bands: readonly AgeTest[], age: number): number {
+function findAgeBand(bands: readonly AgeTest[], age: number): number {
   return bands.findIndex((test) => passes(test, age));
 }
 

@@ -10,7 +10,7 @@ export interface DigitListEntry {
   readonly gap: boolean;
 }
 
-export interface DigitListPair {
+interface DigitListPair {
   /** Increased-risk conditions, row 1 first (yellow bars). */
   readonly increased: readonly DigitListEntry[];
   /** Lowered-risk conditions, row 1 first (green bars). */

@@ -6,7 +6,7 @@ import { el } from '../ui/elements';
 import { barWords } from '../ui/paint';
 
 /** Opens the digit-ratio legend; every entry's bar calls it. */
-export function showdigit(): void {
+function showdigit(): void {
   platform.screens.openPopup('popupDigit');
 }
 

@@ -9,9 +9,9 @@ import {
   type DigitSide,
 } from './digit-data';
 
-export type { DigitGender, DigitSide } from './digit-data';
+export type { DigitSide } from './digit-data';
 
-export type DigitColour = 'yellow' | 'green';
+type DigitColour = 'yellow' | 'green';
 
 export interface DigitEntry {
   /** Row element the entry replaces the content of. */
@@ -42,10 +42,10 @@ export interface DigitRowFill {
   readonly entry: DigitEntry | null;
 }
 
-export const DIGIT_LEGEND_POPUP = 'popupDigit';
-export const DIGIT_OPENER = 'showdigit';
-export const DIGIT_RATIO_MISSING_ALERT = 'Please Enter Finger Sizes(Digit Ratio) in Profile';
-export const DIGIT_GENDER_MISSING_ALERT = 'Please Enter Gender in Profile';
+const DIGIT_LEGEND_POPUP = 'popupDigit';
+const DIGIT_OPENER = 'showdigit';
+const DIGIT_RATIO_MISSING_ALERT = 'Please Enter Finger Sizes(Digit Ratio) in Profile';
+const DIGIT_GENDER_MISSING_ALERT = 'Please Enter Gender in Profile';
 
 const BAR: Readonly<Record<DigitColour, string>> = {
   yellow: 'buttons/yellowbar.png',
@@ -53,8 +53,8 @@ const BAR: Readonly<Record<DigitColour, string>> = {
 };
 
 const rowIds = (prefix: string): string[] => Array.from({ length: DIGIT_ROWS }, (_, i) => `${prefix}${i + 1}`);
-export const INCREASED_ROW_IDS: readonly string[] = rowIds('print_incdigit');
-export const LOWERED_ROW_IDS: readonly string[] = rowIds('print_decdigit');
+const INCREASED_ROW_IDS: readonly string[] = rowIds('print_incdigit');
+const LOWERED_ROW_IDS: readonly string[] = rowIds('print_decdigit');
 
 /**
  * Whether a ratio has been entered. Blanks only, 0 and negative ratios are no finger

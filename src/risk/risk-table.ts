@@ -21,7 +21,7 @@ export type RiskRowKey = `${RiskGender} ${RiskEthnicity}`;
 /** One age-band test: `max` holds for age <= edge, `min` for age >= edge. */
 export type AgeTest = { readonly max: number } | { readonly min: number };
 
-export interface RiskCell {
+interface RiskCell {
   /** The percentage; stored in the shortest number form. */
   readonly pct: number;
   readonly colour: RiskColour;

@@ -7,7 +7,7 @@ import { byId, el } from '../ui/elements';
 import { clockText, eventTimes, offsetOf, phaseAt } from './timetable';
 
 /** One tick: the clock, the phase text and the 13 stored event times. */
-export function ticktock(now: Date = new Date()): void {
+function ticktock(now: Date = new Date()): void {
   for (const el of document.querySelectorAll('.clock')) el.textContent = clockText(now);
 
   const difference = read('difference');

@@ -78,7 +78,7 @@ export const DEVICE_READY_SEQUENCE: readonly Step[] = [
 ];
 
 /** Tells the screen framework which screens each subsystem mounts into `root`, and how. */
-export function declareSubsystems(root: HTMLElement, list: readonly Subsystem[] = SUBSYSTEMS): void {
+function declareSubsystems(root: HTMLElement, list: readonly Subsystem[] = SUBSYSTEMS): void {
   joinSubsystems(list);
   for (const sub of list) {
     platform.screens.lazy(sub.screenIds, () =>
@@ -92,7 +92,7 @@ export function declareSubsystems(root: HTMLElement, list: readonly Subsystem[] 
 }
 
 /** The home screen, always in the document, and the one binding of the navigation bar's "Genetics". */
-export function mountHome(root: HTMLElement): void {
+function mountHome(root: HTMLElement): void {
   const home = parseTemplate(document, homeMarkup);
   expandParts(home);
   root.prepend(home);

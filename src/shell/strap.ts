@@ -9,7 +9,7 @@ import { writeUnasked } from '../store/transaction';
 import { byId } from '../ui/elements';
 import { heartPicture, parseHeartRate } from './heart-rate';
 
-export const heartRate = { service: '180d', measurement: '2a37' } as const;
+const heartRate = { service: '180d', measurement: '2a37' } as const;
 
 const SCANNING = 'Scanning for Heart Rate Monitor';
 const SCAN_SECONDS = 5;

@@ -30,10 +30,6 @@ export function parseSeries(text: string | null): SeriesRow[] {
   return Array.isArray(value) ? value.filter(isRow) : [];
 }
 
-export function readSeries(key: string): SeriesRow[] {
-  return parseSeries(read(key));
-}
-
 /** Appends one row; the value is the stored text of the measure, null when it was never entered. */
 export function appendToSeries(key: string, date: string, value: string | null): void {
   const stored = readJson(key);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform } from '../platform/testing';
 import { FLAG_VALUES, raiseFlag, startFlag, writeSummaryPair, type Band, type FlagKey } from './flags';
 import { leadingNumber, num, shortest, shown, twoDecimals, usable } from './numbers';
-import { appendToSeries, readSeries } from './series';
+import { appendToSeries, parseSeries } from './series';
 import { stampDate } from './stamp';
 import { read, readJson, write } from './store';
 
@@ -68,7 +68,7 @@ describe('store, series, stamp and flags', () => {
   it('reads text that is not valid JSON as absent', () => {
     write('tempsID', '[["12/18/2000","98.6"]');
     expect(readJson('tempsID')).toBeNull();
-    expect(readSeries('tempsID')).toEqual([]);
+    expect(parseSeries(read('tempsID'))).toEqual([]);
   });
 
   it('starts a series with one row and appends one per call, null for a value never entered', () => {
@@ -77,12 +77,12 @@ describe('store, series, stamp and flags', () => {
     appendToSeries('tempsID', '12/18/2000', '98.60');
     appendToSeries('tempsID', '12/19/2000', null);
     expect(read('tempsID')).toBe('[["12/18/2000","98.6"],["12/18/2000","98.60"],["12/19/2000",null]]');
-    expect(readSeries('tempsID')).toHaveLength(3);
+    expect(parseSeries(read('tempsID'))).toHaveLength(3);
   });
 
   it('skips malformed rows when reading a series', () => {
     write('heartID', '[["01/01/2001","60"],5,["x"],["01/02/2001",null]]');
-    expect(readSeries('heartID')).toEqual([
+    expect(parseSeries(read('heartID'))).toEqual([
       ['01/01/2001', '60'],
       ['01/02/2001', null],
     ]);

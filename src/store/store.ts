@@ -46,7 +46,3 @@ export function readJson(key: string): unknown {
     return null;
   }
 }
-
-export function writeJson(key: string, value: unknown): void {
-  write(key, JSON.stringify(value));
-}

@@ -15,7 +15,7 @@ export function storeChoice(store: () => void, showStored: () => void): void {
 }
 
 /** Selects the option of `value`; with no such option (nothing stored yet), the one the page starts with. */
-export function showOption(select: HTMLSelectElement, value: string | null): void {
+function showOption(select: HTMLSelectElement, value: string | null): void {
   const options = Array.from(select.options);
   const index = options.findIndex((o) => o.value === value);
   select.selectedIndex = index >= 0 ? index : Math.max(0, options.findIndex((o) => o.defaultSelected));

@@ -19,7 +19,7 @@ export function bindBarOpeners(openers: Readonly<Record<string, Opener>>): void 
 }
 
 /** One range of a legend: its bar, an optional heading and its lines. */
-export interface LegendRange {
+interface LegendRange {
   readonly bar: string;
   readonly heading?: string;
   readonly lines: readonly string[];

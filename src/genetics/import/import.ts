@@ -31,7 +31,7 @@ const VARIANTS = {
 } satisfies Record<string, Variant>;
 
 export type ImportName = keyof typeof VARIANTS;
-export const IMPORT_NAMES = Object.keys(VARIANTS) as ImportName[];
+const IMPORT_NAMES = Object.keys(VARIANTS) as ImportName[];
 
 const MYHERITAGE_IDS: readonly string[] = [...COMMON_SNPS, ...MYHERITAGE_SNPS];
 
@@ -93,11 +93,8 @@ export const IMPORTS = Object.fromEntries(
   IMPORT_NAMES.map((name) => [name, () => runImport(VARIANTS[name])]),
 ) as Record<ImportName, () => void>;
 
-export const { get_rawdna_23andMe, get_rawdna_anc, get_rawdna_ftdna, get_rawdna_myher } = IMPORTS;
-
 /** The companion service's upload page, in the system browser; nothing passes back. */
 export function openUploadPage(): void {
   platform.opener.open(settings.uploadHost + UPLOAD_PATH);
 }
 
-export const importFieldOf = (name: ImportName) => VARIANTS[name].field;

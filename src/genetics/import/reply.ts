@@ -12,7 +12,7 @@ export function genotypeText(value: unknown): string {
 }
 
 /** A MyHeritage reply whose rs5082 holds a digit or a comma was not read right by the service. */
-export function failsMyHeritageCheck(rs5082Text: string): boolean {
+function failsMyHeritageCheck(rs5082Text: string): boolean {
   return /[0-9,]/.test(rs5082Text);
 }
 

@@ -9,7 +9,7 @@ import { installTestPlatform } from '../../platform/testing';
 import { settings } from '../../settings';
 import { mountChunk } from '../../ui/mount';
 import { COMMON_SNPS, MYHERITAGE_SNPS } from './report-service.js';
-import { EMPTY_ID_MESSAGE, FETCH_FAILED_MESSAGE, FETCHING_TEXT, importFieldOf, misparsedMessage, type ImportName } from './import';
+import { EMPTY_ID_MESSAGE, FETCH_FAILED_MESSAGE, FETCHING_TEXT, misparsedMessage, type ImportName } from './import';
 import { checkGenetics } from './index';
 import { GENOTYPE_MARKER } from './reply';
 import { chunk } from './screens';
@@ -40,8 +40,16 @@ async function settle(): Promise<void> {
 const logLines = () => [...el('logs').querySelectorAll('p')].map((p) => [p.querySelector('b')?.textContent, p.textContent]);
 const snapshot = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, t.store.data.get(k) ?? null]));
 
+/** The Report ID field of each company's section. */
+const FIELDS: Record<ImportName, string> = {
+  get_rawdna_23andMe: 'report_id_23andMe',
+  get_rawdna_anc: 'report_id_anc',
+  get_rawdna_ftdna: 'report_id_ftdna',
+  get_rawdna_myher: 'report_id_myher',
+};
+
 function continueWith(name: ImportName, reportId: string): void {
-  const field = el(importFieldOf(name)) as HTMLInputElement;
+  const field = el(FIELDS[name]) as HTMLInputElement;
   field.value = reportId;
   click(document.querySelector(`[data-import="${name}"]`)!);
 }

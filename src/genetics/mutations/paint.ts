@@ -14,7 +14,7 @@ export function analysedCellId(row: AnalysedRow): string {
 }
 
 /** The analysed table's id on its screen. */
-export function analysedTableId(report: MutationReport): string {
+function analysedTableId(report: MutationReport): string {
   return report.table.replace(/Table$/, 'Analysed');
 }
 

@@ -24,7 +24,7 @@ export interface SnpScoreRule {
   readonly normalText: string;
 }
 
-export type LevelRank = 0 | 1 | 2;
+type LevelRank = 0 | 1 | 2;
 
 /** One of the three levels as the gauge draws it. */
 export interface GaugeLevel {
@@ -41,7 +41,7 @@ export interface GaugeLevel {
  * `risk`: the higher the score, the higher the level and the redder the gauge.
  * `ability`: the gauge shows how well the user copes, so a higher score lowers the level.
  */
-export type GaugeScale = 'risk' | 'ability';
+type GaugeScale = 'risk' | 'ability';
 
 /** The fixed setup of one gauge report screen. */
 export interface GaugeReport {
@@ -65,7 +65,7 @@ export const NO_CALL_TEXT = 'SNP not reported in your genetic data';
 export const RISK_COLOUR = '#FF0000';
 export const NORMAL_COLOUR = '#2C6477';
 /** What a genotype cell shows for a key never stored. */
-export const ABSENT_GENOTYPE = 'undefined';
+const ABSENT_GENOTYPE = 'undefined';
 
 const FILLS = [0.2, 0.42, 0.8] as const;
 

@@ -23,7 +23,7 @@ function rule(
 const ACHILLES_RISK = 'Increased risk of Achilles tendinopathy';
 const ACHILLES_NORMAL = 'Normal risk of Achilles tendinopathy';
 
-export const injury: GaugeReport = {
+const injury: GaugeReport = {
   id: 'injury',
   headerTitle: 'Injury Risk',
   blockTitle: 'Injury Risk',
@@ -47,7 +47,7 @@ export const injury: GaugeReport = {
   scoreKey: 'injuryRisk',
 };
 
-export const chemicals: GaugeReport = {
+const chemicals: GaugeReport = {
   id: 'chemicals',
   headerTitle: 'Hazardous Chemicals',
   blockTitle: 'Chemical Detoxification',
@@ -75,7 +75,7 @@ export const chemicals: GaugeReport = {
 const AIR_RISK = 'Increased danger of lung cancer from airborne particulates';
 const AIR_NORMAL = 'Normal risk from airborne particulates';
 
-export const airpollution: GaugeReport = {
+const airpollution: GaugeReport = {
   id: 'airpollution',
   headerTitle: 'Airborne Particulates',
   blockTitle: 'Airborne Particulate Resistance',
@@ -101,7 +101,7 @@ export const airpollution: GaugeReport = {
 const UV_RISK = 'Increased danger of skin cancer from UV light exposure';
 const UV_NORMAL = 'Normal risk from UV light exposure';
 
-export const ultraviolet: GaugeReport = {
+const ultraviolet: GaugeReport = {
   id: 'ultraviolet',
   headerTitle: 'Ultraviolet Light',
   blockTitle: 'Ultraviolet Light Resistance',
@@ -131,7 +131,7 @@ export const ultraviolet: GaugeReport = {
 
 const LACTOSE_RISK = 'Increased risk of lactose intolerance';
 
-export const lactose: GaugeReport = {
+const lactose: GaugeReport = {
   id: 'lactose',
   headerTitle: 'Lactose Intolerance',
   blockTitle: 'Lactose Intolerance',
@@ -154,7 +154,7 @@ export const lactose: GaugeReport = {
 const GLUTEN_RISK = 'Increased risk of gluten intolerance';
 const GLUTEN_NORMAL = 'Normal risk of gluten intolerance';
 
-export const gluten: GaugeReport = {
+const gluten: GaugeReport = {
   id: 'gluten',
   headerTitle: 'Gluten Intolerance',
   blockTitle: 'Gluten Intolerance',
@@ -180,7 +180,7 @@ export const gluten: GaugeReport = {
 const CAFFEINE_RISK = 'Increased risk of caffeine sensitivity';
 const CAFFEINE_NORMAL = 'Normal caffeine sensitivity ';
 
-export const caffeine: GaugeReport = {
+const caffeine: GaugeReport = {
   id: 'caffeine',
   headerTitle: 'Caffeine Sensitivity',
   blockTitle: 'Caffeine Sensitivity',
@@ -200,7 +200,7 @@ export const caffeine: GaugeReport = {
   scoreKey: 'caffeineNeeds',
 };
 
-export const nicotine: GaugeReport = {
+const nicotine: GaugeReport = {
   id: 'nicotine',
   headerTitle: 'Nicotine Sensitivity',
   blockTitle: 'Nicotine Sensitivity',
@@ -226,7 +226,7 @@ export const nicotine: GaugeReport = {
 const SALT_RISK = 'Increased risk of salt sensitivity';
 const SALT_NORMAL = 'Normal salt sensitivity risk';
 
-export const salt: GaugeReport = {
+const salt: GaugeReport = {
   id: 'salt',
   headerTitle: 'Salt Sensitivity',
   blockTitle: 'Salt Sensitivity',
@@ -249,7 +249,7 @@ export const salt: GaugeReport = {
 const ALCOHOL_RISK = 'Increased risk of alcohol sensitivity';
 const ALCOHOL_NORMAL = 'Normal alcohol sensitivity ';
 
-export const alcohol: GaugeReport = {
+const alcohol: GaugeReport = {
   id: 'alcohol',
   headerTitle: 'Alcohol Sensitivity',
   blockTitle: 'Alcohol Sensitivity',
