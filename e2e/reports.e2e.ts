@@ -5,6 +5,7 @@ import { PROFILE as MAN_OF_42, SETTLED } from './fixtures';
 
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';
+const RED = 'buttons/redbar.png';
 
 /** The report profile, with a history row of two of the lifts the fitness report must not append to. */
 const PROFILE = {
@@ -255,6 +256,28 @@ describe('reports for a saved profile', () => {
     await page.locator('#health').waitFor({ state: 'visible' });
     expect(await texts(page, ['print_wthrisk', 'print_bodyfatcat'])).toEqual(['Visceral Body Fat: Low ', 'Category: Moderate Excess Fat']);
     expect([await src(page, 'wth_image'), await src(page, 'bodyfat_image'), await src(page, 'bodyfat2_image')]).toEqual([GREEN, YELLOW, YELLOW]);
+  });
+
+  it('classes a body fat below zero "Critically Thin", red and critical, replacing the earlier class', async () => {
+    // A waist of 30 gives 8.95%, "Athletic"; a lean man's waist of 24 then gives a negative percentage.
+    const { page, store } = await openApp({ seed: { ...PROFILE, waist: '30' } });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await viaHealthPopup(page, 'user', 'health');
+    expect(await texts(page, ['print_bodyfat', 'print_bodyfatcat'])).toEqual(['Body Fat: 8.95%', 'Category: Athletic']);
+    expect([await src(page, 'bodyfat_image'), await src(page, 'bodyfat2_image')]).toEqual([GREEN, GREEN]);
+
+    await page.locator('#health .home-link').click();
+    await page.locator('.home-footer a[data-go="userq"]').click();
+    await page.locator('#userq .tabs a[data-go="healthq"]').click();
+    await page.locator('#healthq #waist').fill('24');
+    await page.locator('#bodyButton').click();
+    const s = await store();
+    expect([s.bodyfat, s.fatrisk, s.pflag, s.pflagID]).toEqual(['-8.38', 'Critically Thin', '7', '["Risk","7"]']);
+
+    await page.evaluate(() => (location.hash = 'health'));
+    await page.locator('#health').waitFor({ state: 'visible' });
+    expect(await texts(page, ['print_bodyfat', 'print_bodyfatcat'])).toEqual(['Body Fat: -8.38%', 'Category: Critically Thin']);
+    expect([await src(page, 'bodyfat_image'), await src(page, 'bodyfat2_image')]).toEqual([RED, RED]);
   });
 
   it('alerts the first missing item on each report that checks, and still renders', async () => {

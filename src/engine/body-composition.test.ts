@@ -184,15 +184,27 @@ describe('body fat', () => {
   });
 
   it.each([
+    ['Female', '-450.00', 'Critically Thin', 'critical'],
+    ['Female', '-3.00', 'Critically Thin', 'critical'],
+    ['Female', '0.00', 'Critically Thin', 'critical'],
     ['Female', '9.99', 'Critically Thin', 'critical'],
     ['Female', '10.00', 'Underfat', 'caution'],
     ['Female', '13.00', 'Underfat', 'caution'],
     ['Female', '13.50', 'Athletic', 'normal'],
+    ['Female', '20.00', 'Athletic', 'normal'],
     ['Female', '20.50', 'Physically Fit', 'normal'],
+    ['Female', '24.00', 'Physically Fit', 'normal'],
     ['Female', '24.50', 'Moderate Excess Fat', 'caution'],
+    ['Female', '30.00', 'Moderate Excess Fat', 'caution'],
     ['Female', '30.50', 'Obese', 'critical'],
+    ['Male', '-450.00', 'Critically Thin', 'critical'],
+    ['Male', '-8.38', 'Critically Thin', 'critical'],
+    ['Male', '-0.00', 'Critically Thin', 'critical'],
+    ['Male', '0.00', 'Critically Thin', 'critical'],
     ['Male', '2.99', 'Critically Thin', 'critical'],
+    ['Male', '3.00', 'Underfat', 'caution'],
     ['Male', '6.00', 'Underfat', 'caution'],
+    ['Male', '6.01', 'Athletic', 'normal'],
     ['Male', '13.00', 'Athletic', 'normal'],
     ['Male', '17.00', 'Physically Fit', 'normal'],
     ['Male', '25.00', 'Moderate Excess Fat', 'caution'],
@@ -202,13 +214,16 @@ describe('body fat', () => {
     expect(fatRiskBand(fatrisk)).toBe(band);
   });
 
-  it('a neck equal to the waist gives -450.00, which classes nothing', () => {
-    const fat = bodyFat('Male', 'metric', '170', '80', '80', '95');
-    expect(fat).toBe('-450.00');
-    expect(bodyFatClass('Male', fat)).toBeNull();
+  it.each([
+    ['a neck equal to the waist', '80', '80', '-450.00'],
+    ['a lean man: waist 24, neck 15', '24', '15', '-8.38'],
+    ['a muscular man: waist 28, neck 17', '28', '17', '-1.73'],
+  ])('%s gives a percentage below zero, classed by the table', (_case, waist, neck, expected) => {
+    const fat = bodyFat('Male', 'imperial', '70', neck, waist, '38');
+    expect([fat, bodyFatClass('Male', fat)]).toEqual([expected, { fatrisk: 'Critically Thin', band: 'critical' }]);
   });
 
-  it.each(['0.00', '-3.00', 'NaN', 'Infinity', null])('a body fat of %j classes nothing', (fat) => {
+  it.each(['NaN', 'Infinity', null])('a body fat of %j classes nothing', (fat) => {
     expect(bodyFatClass('Female', fat)).toBeNull();
   });
 

@@ -82,10 +82,13 @@ export function bodyFat(gender: Text, units: Text, height: Reading, neck: Readin
   return twoDecimals(fat);
 }
 
-/** Class of a stored body fat; a percentage of 0 or below, or not finite, has none. */
+/**
+ * Class of a stored body fat; only a value that is not finite has none. The formula gives a
+ * lean, muscular man a percentage at or below zero, which the lowest band takes.
+ */
 export function bodyFatClass(gender: Text, bodyfat: Reading): FatBand | null {
   const x = asNumber(bodyfat);
-  if (!isSex(gender) || !Number.isFinite(x) || x <= 0) return null;
+  if (!isSex(gender) || !Number.isFinite(x)) return null;
   return FAT_BANDS[bandIndex(FAT_STARTS[gender], x)];
 }
 
