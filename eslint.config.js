@@ -19,6 +19,18 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware: a promise is awaited or its rejection handled (a `void` only with the reason
+    // beside it), and no async function stands where the caller ignores what it returns.
+    files: ['src/**/*.ts', 'scripts/**/*.ts', 'scripts/**/*.mjs'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.eslint.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     rules: { 'no-restricted-properties': 'off' },
   },

@@ -1,10 +1,12 @@
 // @vitest-environment node
 // `npm run lint` keeps the tree free of unused code: knip, under the project's own settings,
-// fails on an export that no other module imports.
+// fails on an export that no other module imports. Its type-aware rules fail on a promise
+// whose rejection nobody handles.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { ESLint } from 'eslint';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -35,5 +37,20 @@ describe('the unused-code check of npm run lint', () => {
     const { status, out } = knipOver('export const planted = 2;\nexport const shown = planted;\n');
     expect(status).not.toBe(0);
     expect(out).toMatch(/Unused exports[\s\S]*planted\s+src\/lib\.ts/);
+  });
+});
+
+describe('the promise checks of npm run lint', () => {
+  const eslint = new ESLint({ cwd: ROOT });
+  const asyncFn = 'const later = async () => {};\n';
+
+  // Planted into files the app and its scripts have, in place of their text.
+  it.each([
+    ['a floating call in the app', 'src/platform/timers.ts', `${asyncFn}export const run = () => { later(); };\n`, 'no-floating-promises'],
+    ['a floating call in a script', 'scripts/chromium.mjs', `${asyncFn}later();\n`, 'no-floating-promises'],
+    ['an async event listener', 'src/platform/timers.ts', `${asyncFn}export const bind = (e: EventTarget) => e.addEventListener('click', later);\n`, 'no-misused-promises'],
+  ])('fails on %s', async (_case, file, code, rule) => {
+    const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
+    expect(result.messages.map((m) => m.ruleId)).toEqual([`@typescript-eslint/${rule}`]);
   });
 });

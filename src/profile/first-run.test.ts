@@ -45,7 +45,8 @@ describe('first-run initialisation', () => {
     const t = mountProfile(FRESH);
     const after: string[] = [];
     platform.screens.onShow('page', () => platform.screens.show('page11'));
-    platform.screens.onShow('page', firstRunInitialisation);
+    // The reload it asks for waits for its saves and reports their failure.
+    platform.screens.onShow('page', () => void firstRunInitialisation());
     platform.screens.onShow('page', () => after.push(`reloads ${t.lifecycle.reloads}`));
     platform.screens.start('page');
     expect(after).toEqual(['reloads 0']);

@@ -19,7 +19,7 @@ describe('the start-up sequences', () => {
   });
 
   it('run the report and risk home steps in the order their test fixture registers them', () => {
-    expect(HOME_SHOW_SEQUENCE.filter((step) => REPORT_HOME_STEPS.includes(step))).toEqual(REPORT_HOME_STEPS);
+    expect(HOME_SHOW_SEQUENCE.filter((step) => (REPORT_HOME_STEPS as readonly Step[]).includes(step))).toEqual(REPORT_HOME_STEPS);
   });
 
   it('declare no screen twice', () => {

@@ -115,6 +115,8 @@ export function startApp(root: HTMLElement): void {
   runInOrder(LOAD_SEQUENCE, () => screens.start('page'));
   // Once home is painted with its chart, fetch the other screens' code so a first tap needs no wait.
   timers.afterPaint(() => {
+    // Cannot reject: settled() never does, and each prefetch's failure is dropped (a move to
+    // its screens mounts again, and reports a failure then).
     void charts.settled().then(() => {
       for (const sub of SUBSYSTEMS) sub.loadScreens().catch(() => {});
     });

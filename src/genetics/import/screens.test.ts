@@ -248,7 +248,7 @@ describe('the busy state', () => {
   it('stays on from the first start to the last end of overlapping requests, scrolling off meanwhile', async () => {
     const answers: Array<() => void> = [];
     t.http.reply = () => new Promise((resolve) => answers.push(() => resolve({ rs2066853: 'AG' })));
-    void platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
+    platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
     continueWith('get_rawdna_23andMe', 'K');
     expect([busy(), document.body.style.overflow]).toEqual([true, 'hidden']);
     answers[0]();
@@ -283,7 +283,7 @@ describe('the busy state', () => {
     const seen: Array<string | null> = [];
     continueWith('get_rawdna_23andMe', 'K');
     seen.push(line());
-    void platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
+    platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
     seen.push(line());
     answers[0]();
     await vi.waitFor(() => expect(t.dialogs.alerts).toEqual([FETCH_FAILED_MESSAGE]));
@@ -299,7 +299,7 @@ describe('the busy state', () => {
     t = installTestPlatform();
     let answer = () => {};
     t.http.reply = () => new Promise((resolve) => (answer = () => resolve({})));
-    void platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
+    platform.http.postForm(settings.mailHost + '/healthmail.php', [['email', 'a@b.c']]).catch(() => {});
     mountChunk(chunk, document.body);
     platform.screens.show('dnalogin');
     await Promise.resolve(); // the document's change is observed after the task that made it
