@@ -93,6 +93,9 @@ describe('a store that refuses every write', () => {
     // Never stored: the option the screen starts with.
     ['selectLactating', 'userq', 'yes', ''],
     ['selectWeightPlan', 'healthq', 'Gain', 'Lose'],
+    // Never set from the store: what the select showed before the pick, here the first activity.
+    ['selectCardioActivity', 'cardio', 'Rowing', 'Aerobics'],
+    ['selectObeseActivity', 'obese', 'Soccer', 'Aerobics'],
     // Radios their screens never set from the store: none checked, as before the touch.
     ['radio_trained_yes1', 'bodybuild', 'yes', null],
     ['radio_trained_no', 'strength', 'no', null],
@@ -100,17 +103,30 @@ describe('a store that refuses every write', () => {
     ['syph_neg', 'medlog', 'negative', null],
   ];
 
-  it.each(CHOICES)('puts %s back to what is stored once the refusal is told', async (control, screen, choice, shown) => {
+  // The calendars' advice on a phone held upright comes as they are shown.
+  const SHOW_ALERTS: Record<string, string[]> = {
+    cardio: ['Please change device orientation to landscape mode.'],
+    obese: ['Please change device orientation to landscape mode.'],
+  };
+
+  it.each(CHOICES)('puts %s back as it was before the refused choice, once the refusal is told', async (control, screen, choice, shown) => {
     const { page, dialogs, store } = await openApp({ seed: { ...PROFILE, pregnant: 'no' }, hash: screen, init: refuseEveryWrite });
     await page.locator(`section.screen#${screen}`).waitFor({ state: 'visible' });
     await page.evaluate(() => document.querySelectorAll('details').forEach((d) => (d.open = true)));
     const before = await store();
     const field = page.locator(`#${control}`);
+    // A line beneath the control that tells its choice goes back with it.
+    const line = async () => {
+      const described = await field.getAttribute('aria-describedby');
+      return described === null ? null : page.locator('#' + described).textContent();
+    };
+    const lineBefore = await line();
     if (shown === null) await field.click();
     else await field.selectOption(choice);
-    await expect.poll(() => dialogs).toEqual([STORE_FULL]);
+    await expect.poll(() => dialogs).toEqual([...(SHOW_ALERTS[screen] ?? []), STORE_FULL]);
     if (shown === null) expect(await page.locator(`input[name="${await field.getAttribute('name')}"]:checked`).count()).toBe(0);
     else expect(await field.inputValue()).toBe(shown);
+    expect(await line()).toBe(lineBefore);
     expect(await store()).toEqual(before);
   });
 });

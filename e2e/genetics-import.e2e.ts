@@ -89,6 +89,42 @@ describe('genotype import', () => {
     await page.locator('section.screen#genetics').waitFor({ state: 'visible' });
   });
 
+  it('rapid taps on Continue send one request, also a tap landing as the overlay goes, before the hub shows', async () => {
+    const { page, dialogs, store } = await openApp({ seed: { ...SETTLED, ...EARLIER }, hash: 'circadian' });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route(RESULTS + '*', async (route: Route) => {
+      asked.push(new URL(route.request().url()).search);
+      await gate;
+      await route.fulfill({ json: SAMPLE, headers: { 'Access-Control-Allow-Origin': '*' } });
+    });
+    await openImport(page);
+    const details = page.locator('#dnalogin details', { hasText: '23andMe Users' });
+    await details.locator('summary').click();
+    await details.locator('input').fill(SAMPLE_REPORT_ID);
+    // The tap in the gap: the busy state has just ended and the hub is not shown yet.
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        if (document.body.classList.contains('loading')) return;
+        watch.disconnect();
+        document.querySelector<HTMLButtonElement>('#dnalogin [data-import="get_rawdna_23andMe"]')!.click();
+      });
+      watch.observe(document.body, { attributes: true, attributeFilter: ['class'] });
+    });
+    const box = (await details.locator('button', { hasText: 'Continue' }).boundingBox())!;
+    for (const pause of [8, 30, 0]) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(pause);
+    }
+    release();
+    await page.locator('section.screen#genetics').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300); // room for a second request to arrive
+    expect([asked, dialogs]).toEqual([['?report_id=' + SAMPLE_REPORT_ID], []]);
+    expect((await store()).login).toBe('1');
+    expect(await logLabels(page)).toEqual(['NEW response: ', 'API response: ']);
+  });
+
   it('alerts on an empty field and sends nothing; the field of another section does not count', async () => {
     const { page, dialogs, store } = await openApp({ seed: SETTLED, hash: 'circadian' });
     const asked = await throughStandin(page);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { STORE_FULL_MESSAGE } from '../platform';
 import { CALENDARS } from './calendar-data';
 import { NOT_CHOSEN } from './calendars';
 import { mountTrainer, text } from './testing';
@@ -138,19 +139,33 @@ describe('the cardio and weight-loss calendars', () => {
     expect(t.dialogs.alerts).toEqual([]);
   });
 
-  it('tell the user when a week could not be stored, keep the row as it was, and retry at the next touch', () => {
+  it.each(['cardio', 'obese'] as const)('%s: a refused pick is told, and the row, the select and its line show what they showed before', (screen) => {
     windowSize(LANDSCAPE);
+    const cal = CALENDARS[screen];
     const t = mountTrainer(ZONES);
-    t.screens.show('cardio');
+    t.screens.show(screen);
+    const [first, kept, refused] = [cal.activities[0], cal.activities[2], cal.activities[5]];
+    const shown = () => [
+      select(cal.activitySelect).value,
+      Array.from(document.getElementById(cal.activityChosen)!.children).map((c) => c.textContent),
+      text(cal.activityCell + '1'),
+      text(cal.activityCell + '2'),
+    ];
     t.store.refuse = () => true;
-    pick('selectCardioActivity', 'Rowing');
-    expect(t.dialogs.alerts).toHaveLength(1);
-    expect(text('print_activity1')).toBe(NOT_CHOSEN);
-    // The select and its label show the pick, which the next touch stores.
-    expect(text('chosenCardioActivity')).toBe('Rowing - Fitness Level: ( Beginner )Caloric Expenditure: ( 600-1050 cal/hour )');
+    pick(cal.activitySelect, refused.value);
+    expect(shown()).toEqual([first.value, first.lines, NOT_CHOSEN, NOT_CHOSEN]);
+    // After a kept pick, a refused one goes back to it, in another week too.
     t.store.refuse = () => false;
-    select('selectCardioActivity').click();
-    expect(t.store.data.get('selectCardioActivityWeek1')).toBe('Rowing');
-    expect(text('print_activity1')).toBe('Rowing');
+    pick(cal.activitySelect, kept.value);
+    pick(cal.weekSelect, 'Week2');
+    t.store.refuse = () => true;
+    pick(cal.activitySelect, refused.value);
+    select(cal.activitySelect).click();
+    expect(shown()).toEqual([kept.value, kept.lines, kept.value, NOT_CHOSEN]);
+    expect(t.dialogs.alerts).toEqual(Array(3).fill(STORE_FULL_MESSAGE));
+    // The next pick is stored as ever.
+    t.store.refuse = () => false;
+    pick(cal.activitySelect, refused.value);
+    expect([t.store.data.get(cal.weekKey + '2'), text(cal.activityCell + '2')]).toEqual([refused.value, refused.value]);
   });
 });

@@ -9,14 +9,19 @@ import { CALENDARS, weekZones, type CalendarScreen } from './calendar-data';
 const WEEKS = 12;
 export const NOT_CHOSEN = 'Not chosen';
 
+/** What each activity select showed before the pick being stored: its last stored pick, or its first activity. */
+const keptActivity = {} as Record<CalendarScreen, string>;
+
 /** Fills the screen's selects and calendar rows from the fixed tables (once, at setup). */
 export function buildCalendar(screen: CalendarScreen): void {
   const cal = CALENDARS[screen];
   const option = (label: string, value: string) => el('option', { value }, label);
   const weekSelect = byId<HTMLSelectElement>(cal.weekSelect);
   for (let n = 1; n <= WEEKS; n++) weekSelect.append(option('Week ' + n, 'Week' + n));
-  byId(cal.activitySelect).append(...cal.activities.map((a) => option(a.label, a.value)));
+  const activitySelect = byId<HTMLSelectElement>(cal.activitySelect);
+  activitySelect.append(...cal.activities.map((a) => option(a.label, a.value)));
   // Once per document load: "Week 1" and the first activity, with its whole label.
+  keptActivity[screen] = activitySelect.value;
   showChosenLabel(screen);
 
   const body = byId(screen + 'Calendar');
@@ -65,7 +70,14 @@ function storeActivity(screen: CalendarScreen): void {
   const value = byId<HTMLSelectElement>(cal.activitySelect).value;
   const week = chosenWeek(screen);
   write(cal.weekKey + week, value);
+  keptActivity[screen] = value;
   showActivity(byId(cal.activityCell + week), value);
+}
+
+/** After a refused store: the activity select and its line show again what they showed before the pick. */
+export function putBackActivity(screen: CalendarScreen): void {
+  byId<HTMLSelectElement>(CALENDARS[screen].activitySelect).value = keptActivity[screen];
+  showChosenLabel(screen);
 }
 
 export const activity = (): void => storeActivity('cardio');

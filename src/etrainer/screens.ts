@@ -3,14 +3,14 @@
 
 import './etrainer.css';
 import { FLEX_STEPS, SOMATICS_STEPS, YOGA_STEPS } from '../content/routines';
-import { guarded, platform } from '../platform';
+import { platform } from '../platform';
 import type { ScreenChunk } from '../ui/mount';
-import { bindStoredRadios } from '../ui/choices';
+import { bindStoredRadios, storeChoice } from '../ui/choices';
 import { byId } from '../ui/elements';
 import bodybuild from './bodybuild.html?raw';
 import cardio from './cardio.html?raw';
 import { CALENDARS } from './calendar-data';
-import { activity, buildCalendar, obese_activity, show_calendar } from './calendars';
+import { activity, buildCalendar, obese_activity, putBackActivity, show_calendar } from './calendars';
 import etrainer from './etrainer.html?raw';
 import flex from './flex.html?raw';
 import { buildExercises, buildRoutine } from './lists';
@@ -64,7 +64,9 @@ export const chunk: ScreenChunk = {
       // Stored on every touch as well as on change: the select keeps the last pick from week
       // to week, and picking that same activity again fires no change. A touch that comes
       // before the pick stores the activity shown, and the change then stores the one picked.
-      for (const type of ['click', 'change']) byId(cal.activitySelect).addEventListener(type, guarded(store[screen]));
+      // A refused pick leaves the select showing what it showed before, not what was not kept.
+      const choose = () => storeChoice(store[screen], () => putBackActivity(screen));
+      for (const type of ['click', 'change']) byId(cal.activitySelect).addEventListener(type, choose);
       screens.onShow(screen, () => show_calendar(screen));
     }
 

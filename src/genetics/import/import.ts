@@ -40,42 +40,59 @@ function logLine(label: string, value: string): void {
   byId('logs').append(el('p', null, el('b', null, label), value));
 }
 
-/** One fetch at a time from this screen, whatever reaches a Continue button while one runs. */
-let fetching = false;
+/**
+ * Set from a tap on Continue until its outcome is handled (the hub shown, or the alert that
+ * ends it dismissed): no tap in between sends a second request, whatever the overlay shows.
+ */
+let importing = false;
 
 function runImport(variant: Variant): void {
-  if (fetching) return;
+  if (importing) return;
   const reportId = byId<HTMLInputElement>(variant.field).value;
   if (reportId === '') {
     platform.dialogs.alert(EMPTY_ID_MESSAGE);
     return;
   }
   write('report_id', reportId);
-  fetching = true;
+  importing = true;
   platform.http.getJson(settings.reportHost + RESULTS_PATH, { report_id: reportId }, FETCHING_TEXT).then(
     (reply) => {
-      fetching = false;
-      guarded(() => takeReply(variant, reply))();
+      let complete = false;
+      try {
+        complete = takeReply(variant, reply);
+      } catch (err) {
+        reportFailure(err);
+      }
+      if (!complete) {
+        importing = false;
+        return;
+      }
+      // The hub follows the busy state's end, and until it shows, Continue is still taken.
+      platform.http.afterEnd(() => {
+        guarded(() => platform.screens.show('genetics'))();
+        importing = false;
+      });
     },
     () => {
-      fetching = false;
       platform.dialogs.alert(FETCH_FAILED_MESSAGE);
+      importing = false;
     },
   );
 }
 
-function takeReply(variant: Variant, reply: unknown): void {
+/** Stores the reply and logs it; true once the genotype is in, so the hub is next. */
+function takeReply(variant: Variant, reply: unknown): boolean {
   const verdict = judgeReply(reply, variant.myHeritage ? MYHERITAGE_IDS : COMMON_SNPS, variant.myHeritage);
   if (verdict.kind === 'unusable') {
     platform.dialogs.alert(FETCH_FAILED_MESSAGE);
-    return;
+    return false;
   }
   const log = logTexts(reply);
   logLine('NEW response: ', log.whole);
   if (variant.logFirst) logLine('API response: ', log.first);
   if (verdict.kind === 'misparsed') {
     platform.dialogs.alert(misparsedMessage(settings.supportContact));
-    return;
+    return false;
   }
   // Whole or not at all: a genotype half from one import and half from another reads as neither.
   try {
@@ -84,9 +101,9 @@ function takeReply(variant: Variant, reply: unknown): void {
     });
   } catch (err) {
     reportFailure(err);
-    return;
+    return false;
   }
-  platform.http.afterEnd(() => platform.screens.show('genetics'));
+  return true;
 }
 
 export const IMPORTS = Object.fromEntries(

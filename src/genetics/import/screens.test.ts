@@ -208,6 +208,44 @@ describe('the import screen', () => {
     expect(logLines()).toHaveLength(2);
   });
 
+  // Taps in the gap each outcome leaves after the reply: an alert held open, or the busy
+  // state gone with the hub still to come. The overlay is no guard in either.
+  it.each<[string, ImportName, () => Promise<unknown>, 'alert' | 'end', string[], string]>([
+    ['a genotype, tapped as the busy state ends, before the hub', 'get_rawdna_23andMe', async () => ({ rs2066853: 'AG' }), 'end', [], 'genetics'],
+    ['a failed request, tapped under its alert', 'get_rawdna_anc', () => Promise.reject(new Error('HTTP 500')), 'alert', [FETCH_FAILED_MESSAGE], 'dnalogin'],
+    ['an unusable reply, tapped under its alert', 'get_rawdna_ftdna', async () => null, 'alert', [FETCH_FAILED_MESSAGE], 'dnalogin'],
+    ['a misparsed MyHeritage reply, tapped under its alert', 'get_rawdna_myher', async () => ({ rs5082: 'A,1' }), 'alert', [misparsedMessage(settings.supportContact)], 'dnalogin'],
+    ['a genotype the store refuses, tapped under its alert', 'get_rawdna_23andMe', async () => ({ rs2066853: 'AG' }), 'alert', [STORE_FULL_MESSAGE], 'dnalogin'],
+  ])('%s: one request until the outcome is handled, and the next tap sends again', async (_, name, reply, gap, alerts, screen) => {
+    t.http.reply = reply;
+    if (alerts[0] === STORE_FULL_MESSAGE) {
+      const setItem = t.store.setItem.bind(t.store);
+      t.store.setItem = (key, value) => {
+        if (key === 'rs2066853') throw new StoreRefusedError(key);
+        setItem(key, value);
+      };
+    }
+    const tap = () => click(document.querySelector(`[data-import="${name}"]`)!);
+    let gapTaps = 1;
+    const tapInGap = () => gapTaps-- > 0 && tap();
+    t.dialogs.alert = (message) => {
+      t.dialogs.alerts.push(message);
+      if (gap === 'alert') tapInGap();
+    };
+    platform.http.onRequest((phase) => {
+      if (gap === 'end' && phase === 'end') tapInGap();
+    });
+    continueWith(name, 'K');
+    tap();
+    await settle();
+    await vi.waitFor(() => expect(platform.screens.current()).toBe(screen));
+    expect([t.http.requests.length, t.dialogs.alerts]).toEqual([1, alerts]);
+
+    tap();
+    expect(t.http.requests).toHaveLength(2);
+    await settle();
+  });
+
   it('puts the store back as it was when it refuses part of the genotype', async () => {
     t.http.reply = async () => ({ rs2066853: 'AG', rs5082: 'CA' });
     const setItem = t.store.setItem.bind(t.store);
