@@ -4,6 +4,37 @@ import { SETTLED } from './fixtures';
 import { openApp } from './harness';
 import { contrastRatio } from './layout';
 
+describe('home at every phone width', () => {
+  it.each([320, 360, 390, 430])('at %i px: three alike summary tiles, each value on one centred line; "BeatsPerMin" clear of its card\'s sides', async (width) => {
+    // "4 Moderate" is the longest value a tile shows.
+    const flags = { vflagID: '["Vitals","4"]', sflagID: '["Fitness","2"]', pflagID: '["Risk","4"]' };
+    const { page } = await openApp({ seed: { ...SETTLED, ...flags } });
+    await page.setViewportSize({ width, height: 740 });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    const look = await page.evaluate(() => {
+      const textBox = (node: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return { box: range.getBoundingClientRect(), lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size };
+      };
+      const tiles = [...document.querySelectorAll('#summaryValues a')].map((a) => {
+        const tile = a.getBoundingClientRect();
+        const value = textBox(a.querySelector('.summary-value')!);
+        return { height: Math.round(tile.height), lines: value.lines, offCentre: Math.abs(value.box.left - tile.left - (tile.right - value.box.right)) };
+      });
+      const card = document.querySelector('.heart')!.getBoundingClientRect();
+      const label = textBox(document.querySelector('.bpm-label')!).box;
+      return { tiles, clearance: Math.min(label.left - card.left, card.right - label.right) };
+    });
+    expect(new Set(look.tiles.map((t) => t.height)).size, JSON.stringify(look.tiles)).toBe(1);
+    for (const tile of look.tiles) {
+      expect(tile.lines).toBe(1);
+      expect(tile.offCentre).toBeLessThanOrEqual(1);
+    }
+    expect(look.clearance).toBeGreaterThanOrEqual(8);
+  });
+});
+
 describe('the gauge scale', () => {
   it.each<{ screen: string; box: string; seed: Record<string, string>; track: string }>([
     { screen: 'injury', box: 'injury2', seed: { rs679620: '--', rs12722: '--', rs1800012: '--' }, track: 'white' },
