@@ -1,8 +1,14 @@
 // How the screens lay out at phone sizes: what is measurable of their look.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SETTLED } from './fixtures';
+import { PROFILE, SETTLED } from './fixtures';
 import { openApp } from './harness';
-import { contrastRatio } from './layout';
+import { contrastRatio, lightness } from './layout';
+
+async function shown(page: Page, screen: string) {
+  await page.evaluate((s) => (location.hash = s), screen);
+  await page.locator(`section.screen#${screen}`).waitFor({ state: 'visible' });
+}
 
 describe('home at every phone width', () => {
   it.each([320, 360, 390, 430])('at %i px: three alike summary tiles, each value on one centred line; "BeatsPerMin" clear of its card\'s sides', async (width) => {
@@ -53,5 +59,35 @@ describe('the gauge scale', () => {
     expect(outline, 'an outline around the track').not.toBeNull();
     expect(contrastRatio(outline!, panel)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(outline!, track)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('a popup taller than the screen', () => {
+  it.each([
+    { popup: 'popupHeartMonitor', screen: 'page', picture: false },
+    { popup: 'popupFinger', screen: 'healthq', picture: true },
+  ])('$popup shades the edge where more follows, and not the edge it has reached', async ({ popup, screen, picture }) => {
+    const { page } = await openApp({ seed: PROFILE });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shown(page, screen);
+    await page.locator(`#${screen} [data-open-popup="${popup}"]`).click();
+    const frame = page.locator(`#${popup}`);
+    await frame.waitFor({ state: 'visible' });
+    expect(await frame.evaluate((el) => el.scrollHeight > el.clientHeight + 100)).toBe(true);
+    const box = (await frame.boundingBox())!;
+    // Strips 6 px high along each edge: in the side padding, where no text lies, and for a
+    // picture at the foot also on its white ground, which must let the shade show.
+    const columns = [box.x + 10];
+    if (picture) columns.push((await page.locator(`#${popup} img`).boundingBox())!.x + 4);
+    const edges = () =>
+      Promise.all(columns.map(async (x) => [
+        await lightness(page, { x, y: box.y + 3, width: 5, height: 6 }),
+        await lightness(page, { x, y: box.y + box.height - 9, width: 5, height: 6 }),
+      ]));
+    const shaded = (level: number) => level < 0.93;
+
+    for (const [top, bottom] of await edges()) expect([shaded(top), shaded(bottom)]).toEqual([false, true]);
+    await frame.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    for (const [top, bottom] of await edges()) expect([shaded(top), shaded(bottom)]).toEqual([true, false]);
   });
 });
