@@ -91,3 +91,21 @@ describe('a popup taller than the screen', () => {
     for (const [top, bottom] of await edges()) expect([shaded(top), shaded(bottom)]).toEqual([true, false]);
   });
 });
+
+describe('pictures', () => {
+  it('the sit-and-reach figure keeps its head clear of the caption above it', async () => {
+    const { page } = await openApp({ seed: PROFILE, hash: 'fitnessq' });
+    const src = (await page.locator('#popupReach img').getAttribute('src'))!;
+    const svg = src.startsWith('data:')
+      ? Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').toString('utf8')
+      : await (await page.request.get(new URL(src, page.url()).href)).text();
+    await page.setContent(svg);
+    const gap = await page.evaluate(() => {
+      const head = document.querySelector('circle')!.getBBox();
+      // The caption is the figure's lines of words (the ruler's "0" is not one of them).
+      const caption = [...document.querySelectorAll('text')].filter((t) => t.textContent!.includes(' ')).map((t) => t.getBBox());
+      return head.y - Math.max(...caption.map((b) => b.y + b.height));
+    });
+    expect(gap).toBeGreaterThanOrEqual(6);
+  });
+});
