@@ -109,3 +109,19 @@ describe('pictures', () => {
     expect(gap).toBeGreaterThanOrEqual(6);
   });
 });
+
+describe('report bands', () => {
+  it.each([
+    { screen: 'user', band: 'Body Structure', above: '.person', gap: [8, 40] },
+    { screen: 'vitals', band: 'Vital Signs Report', above: 'nav.navbar', gap: [0, 0] },
+    { screen: 'digitratio', band: 'Digit Ratio Analysis', above: 'nav.navbar', gap: [0, 0] },
+  ])('on $screen the band $band keeps its place under what is above it', async ({ screen, band, above, gap }) => {
+    const { page } = await openApp({ seed: PROFILE, hash: screen });
+    await page.locator(`section.screen#${screen}`).waitFor({ state: 'visible' });
+    const over = (await page.locator(`#${screen} ${above}`).boundingBox())!;
+    const heading = (await page.locator(`#${screen} h2.divider`, { hasText: band }).boundingBox())!;
+    const space = Math.round(heading.y - (over.y + over.height));
+    expect(space).toBeGreaterThanOrEqual(gap[0]);
+    expect(space).toBeLessThanOrEqual(gap[1]);
+  });
+});
