@@ -62,6 +62,19 @@ describe('the gauge scale', () => {
   });
 });
 
+describe('the gauge reports\' SNP table', () => {
+  it.each([320, 360])('at %i px stays within the screen, a finding\'s long word and all', async (width) => {
+    const { page } = await openApp({ seed: { ...SETTLED, login: '1', rs2234922: 'GG', rs2066853: 'AG' }, hash: 'chemicals' });
+    await page.setViewportSize({ width, height: 740 });
+    await page.locator('section.screen#chemicals').waitFor({ state: 'visible' });
+    const [table, main] = await page.evaluate(() => [
+      document.querySelector('#chemicals .snp-table')!.getBoundingClientRect().right,
+      document.querySelector('#chemicals main')!.getBoundingClientRect().right,
+    ]);
+    expect(table).toBeLessThanOrEqual(main - 14);
+  });
+});
+
 describe('a popup taller than the screen', () => {
   it.each([
     { popup: 'popupHeartMonitor', screen: 'page', picture: false },
