@@ -6,6 +6,16 @@ const LOW: GaugeDrawing = { label: 'Low', fraction: 0.2, colour: '#43A6A6', trac
 const MEDIUM: GaugeDrawing = { label: 'Medium', fraction: 0.42, colour: '#FFCC00', track: '#EEEED3', colourName: 'amber' };
 const HIGH: GaugeDrawing = { label: 'High', fraction: 0.8, colour: '#FF3300', track: '#EEECD3', colourName: 'red' };
 
+/** WCAG contrast ratio of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 const filled = (box: HTMLElement) => Number(box.querySelector('.gauge-fill')!.getAttribute('stroke-dasharray')!.split(' ')[0]);
 
 describe('the arc gauge', () => {
@@ -37,6 +47,20 @@ describe('the arc gauge', () => {
     expect(box.querySelector('.gauge-fill')!.getAttribute('stroke')).toBe(gauge.colour);
     expect(box.querySelector('.gauge-track')!.getAttribute('stroke')).toBe(gauge.track);
     expect(box.querySelector('.gauge-label')!.textContent).toBe(gauge.label);
+  });
+
+  it.each([LOW, MEDIUM, HIGH])('frames the $label track, fill and all, in a line that stands apart from the track', (gauge) => {
+    svgGauge(browserTimers).draw(box, gauge);
+    const [track, fill, outline] = ['.gauge-track', '.gauge-fill', '.gauge-outline'].map((s) => box.querySelector(s)!);
+    // The outline follows the stroke's two edges: the arc's radius, less and plus half its width.
+    const radius = Number(track.getAttribute('d')!.split(' ')[4]);
+    const half = Number(track.getAttribute('stroke-width')) / 2;
+    const radii = [...outline.getAttribute('d')!.matchAll(/A (\S+) /g)].map((m) => Number(m[1]));
+    expect(radii).toEqual([radius + half, radius - half]);
+    expect(outline.getAttribute('fill')).toBe('none');
+    // Drawn over the fill, so it frames the filled part too.
+    expect(fill.compareDocumentPosition(outline) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(contrast(outline.getAttribute('stroke')!, gauge.track)).toBeGreaterThanOrEqual(3);
   });
 
   it('tells assistive technology the level, the fill and the colour', () => {

@@ -3,7 +3,8 @@
 // Each drawing fills the arc from empty in steps of one hundredth of the half circle, one
 // step every 4 ms divided by the fraction, so every level fills in about 0.4 s. A container
 // holds one gauge: drawing again reuses it and stops the fill still running, so a late step
-// of an earlier drawing can never paint an old level over the new one.
+// of an earlier drawing can never paint an old level over the new one. A thin dark outline
+// frames the whole half circle, so a pale track still shows its extent on a pale ground.
 
 import { browserTimers, type Timers } from './timers';
 
@@ -27,6 +28,10 @@ const SVG = 'http://www.w3.org/2000/svg';
 /** Centre (100, 100), radius 80: from the left end over the top to the right end. */
 const ARC = 'M 20 100 A 80 80 0 0 1 180 100';
 const STEPS_PER_HALF_CIRCLE = 100;
+/** The band the 30 wide stroke covers, radii 95 and 65, as one closed outline. */
+const OUTLINE = 'M 5 100 A 95 95 0 0 1 195 100 L 165 100 A 65 65 0 0 0 35 100 Z';
+/** At least 3 : 1 against every track colour and the pale panels the gauge sits on. */
+const OUTLINE_COLOUR = '#5F8190';
 
 /** What assistive technology reads for a drawing: level, fill and colour. */
 function gaugeDescription(g: GaugeDrawing): string {
@@ -55,9 +60,10 @@ function build(container: HTMLElement): Drawn {
   const arc = { d: ARC, fill: 'none', 'stroke-width': '30', pathLength: String(STEPS_PER_HALF_CIRCLE) };
   const track = svgEl(doc, 'path', { ...arc, class: 'gauge-track' });
   const fill = svgEl(doc, 'path', { ...arc, class: 'gauge-fill' });
+  const outline = svgEl(doc, 'path', { d: OUTLINE, class: 'gauge-outline', fill: 'none', stroke: OUTLINE_COLOUR, 'stroke-width': '2' });
   const label = svgEl(doc, 'text', { class: 'gauge-label', x: '100', y: '96', 'text-anchor': 'middle', 'font-size': '21', 'font-weight': '700', fill: '#12303A' });
   label.setAttribute('aria-hidden', 'true'); // the title says it, with the fill and colour
-  svg.append(title, track, fill, label);
+  svg.append(title, track, fill, outline, label);
   // Gauges never pile up: whatever else the container held goes.
   container.replaceChildren(svg);
   return { svg, track, fill, label, title, stop: () => {} };
