@@ -6,12 +6,12 @@ import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module without types
 import { SAMPLE_REPORT_ID } from './report-standin.mjs';
-// @ts-expect-error plain ES module without types
 import { serveApp, serverUrl } from './serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
+
+type Env = Record<string, string | undefined>;
 
 const address = (address: string, family: string, internal: boolean) => ({ address, family, internal, netmask: '', mac: '', cidr: null });
 const LOOPBACK = { lo: [address('127.0.0.1', 'IPv4', true), address('::1', 'IPv6', true)] };
@@ -19,8 +19,8 @@ const ON_A_NETWORK = { ...LOOPBACK, docker0: [], eth0: [address('fd00::2', 'IPv6
 
 describe('npm start', () => {
   it('with port 0 builds against the port it got, where the stand-in answers', async () => {
-    let built: Record<string, string> = {};
-    const served = await serveApp({ root: ROOT, port: 0, host: '127.0.0.1', env: {}, build: (env: Record<string, string>) => ((built = env), true) });
+    let built: Env = {};
+    const served = (await serveApp({ root: ROOT, port: 0, host: '127.0.0.1', env: {}, build: (env: Env) => ((built = env), true) }))!;
     try {
       const origin = new URL(served.url).origin;
       expect(origin).not.toMatch(/:0$/);
@@ -33,9 +33,9 @@ describe('npm start', () => {
   });
 
   it('keeps a configured report host, and serves nothing when the build fails', async () => {
-    let built: Record<string, string> = {};
+    let built: Env = {};
     const env = { KESTRUNE_REPORT_HOST: 'https://reports.example.org' };
-    const served = await serveApp({ root: ROOT, port: 0, host: '127.0.0.1', env, build: (e: Record<string, string>) => ((built = e), true) });
+    const served = (await serveApp({ root: ROOT, port: 0, host: '127.0.0.1', env, build: (e: Env) => ((built = e), true) }))!;
     served.server.close();
     expect([built.KESTRUNE_REPORT_HOST, built.KESTRUNE_UPLOAD_HOST, served.standin]).toEqual(['https://reports.example.org', undefined, false]);
     expect(await serveApp({ root: ROOT, port: 0, host: '127.0.0.1', env: {}, build: () => false })).toBeNull();
@@ -71,8 +71,8 @@ describe('the address a server is reached at', () => {
   });
 
   it('listening on every interface, names the same reachable address in the build as it prints', async () => {
-    let built: Record<string, string> = {};
-    const served = await serveApp({ root: ROOT, port: 0, host: '0.0.0.0', env: {}, build: (env: Record<string, string>) => ((built = env), true) });
+    let built: Env = {};
+    const served = (await serveApp({ root: ROOT, port: 0, host: '0.0.0.0', env: {}, build: (env: Env) => ((built = env), true) }))!;
     served.server.close();
     const { origin, hostname, port } = new URL(served.url);
     expect(hostname).not.toBe('0.0.0.0');
