@@ -10,7 +10,9 @@ export declare function listen(server: Server, place: Place): Promise<string>;
 
 export declare function listenFailure(err: NodeJS.ErrnoException, place: Place): string;
 
-export declare function listenPlace(env: Env): Place;
+export declare function listenPlace(env: Env, defaultPort?: number): Place;
+
+export declare function listenPlaceOrExit(env: Env, defaultPort?: number): Place;
 
 export declare function exitIfNotListening(place: Place): (err: NodeJS.ErrnoException) => never;
 
@@ -26,5 +28,5 @@ export declare function serveApp(options: {
   port: number;
   host: string;
   env: Env;
-  build?: (env: Env) => boolean;
+  build?: (env: Env) => boolean | Promise<boolean>;
 }): Promise<{ server: Server; url: string; standin: boolean } | null>;

@@ -1,17 +1,39 @@
 // @vitest-environment node
 // What `npm start` serves: the build is pointed at the port the server really took, so the
 // report stand-in answers where the app sends its imports, also on a port picked by the system
-// or from a phone on the network; a port it cannot take is told in one line.
+// or from a phone on the network; it listens once the build is done; a port it cannot take, or
+// a PORT that is no port, is told in one line; a request it cannot read gets 400.
 import { spawnSync } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_REPORT_ID } from './report-standin.mjs';
-import { serveApp, serverUrl } from './serve.mjs';
+import { listenPlace, serveApp, serveDir, serverUrl } from './serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
 type Env = Record<string, string | undefined>;
+
+/** The status line of a GET of `target` sent as it is, which fetch would tidy first. */
+function statusLine(url: string, target: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((done, fail) => {
+    let reply = '';
+    const socket = connect(Number(port), hostname, () => socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    socket.on('data', (chunk) => (reply += chunk));
+    socket.on('end', () => done(reply.split('\r\n')[0]));
+    socket.on('error', fail);
+  });
+}
+
+/** What `npm start` and `npm run dev` run. */
+const STARTS = { 'npm start': ['scripts/serve.mjs', '--build'], 'npm run dev': ['scripts/dev.mjs'] };
+
+/** A run of `start` with `env` over this process's environment. */
+const run = (start: keyof typeof STARTS, env: Env) =>
+  spawnSync(process.execPath, STARTS[start], { cwd: ROOT, env: { ...process.env, ...env }, encoding: 'utf8', timeout: 20_000 });
 
 const address = (address: string, family: string, internal: boolean) => ({ address, family, internal, netmask: '', mac: '', cidr: null });
 const LOOPBACK = { lo: [address('127.0.0.1', 'IPv4', true), address('::1', 'IPv6', true)] };
@@ -41,17 +63,28 @@ describe('npm start', () => {
     expect(await serveApp({ root: ROOT, port: 0, host: '127.0.0.1', env: {}, build: () => false })).toBeNull();
   });
 
+  it('listens only once its build is done, on the port the build was pointed at', async () => {
+    let during = '';
+    const build = async (env: Env) => {
+      during = await fetch(`${env.KESTRUNE_REPORT_HOST}/`).then((reply) => `status ${reply.status}`, () => 'refused');
+      return true;
+    };
+    const served = (await serveApp({ root: ROOT, port: 0, host: '127.0.0.1', env: {}, build }))!;
+    try {
+      const reply = await fetch(`${served.url}corvella/getresults.php?report_id=${SAMPLE_REPORT_ID}`);
+      expect([during, reply.status]).toEqual(['refused', 200]);
+    } finally {
+      served.server.close();
+    }
+  });
+
   it('on a taken port says so in one line and exits non-zero', async () => {
     const taken: Server = createServer();
     await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
     const port = (taken.address() as { port: number }).port;
     try {
-      const run = spawnSync(process.execPath, ['scripts/serve.mjs', '--build'], {
-        cwd: ROOT,
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-        encoding: 'utf8',
-      });
-      expect([run.status, run.stdout, run.stderr]).toEqual([1, '', `Port ${port} is in use: set PORT to another port, or PORT=0 for a free one.\n`]);
+      const ended = run('npm start', { PORT: String(port), HOST: '127.0.0.1' });
+      expect([ended.status, ended.stdout, ended.stderr]).toEqual([1, '', `Port ${port} is in use: set PORT to another port, or PORT=0 for a free one.\n`]);
     } finally {
       taken.close();
     }
@@ -79,4 +112,43 @@ describe('the address a server is reached at', () => {
     expect(served.url).toBe(serverUrl('0.0.0.0', Number(port)));
     expect([built.KESTRUNE_REPORT_HOST, built.KESTRUNE_UPLOAD_HOST]).toEqual([origin, origin]);
   });
+});
+
+describe('the server', () => {
+  it('answers a request it cannot read with 400, and goes on serving', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kestrune-serve-'));
+    writeFileSync(join(dir, 'index.html'), 'home');
+    const { server, url } = await serveDir(dir);
+    try {
+      // An escape that decodes to nothing, broken ones, and a target that is no URL; then a good one.
+      const lines: string[] = [];
+      for (const target of ['/%E0%A4%A', '/%ZZ', '/%', 'http://[/', '/%69ndex.html']) lines.push(await statusLine(url, target));
+      expect(lines).toEqual([...Array(4).fill('HTTP/1.1 400 Bad Request'), 'HTTP/1.1 200 OK']);
+    } finally {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('where npm start and npm run dev listen', () => {
+  it.each([
+    { case: 'neither set', env: {}, place: { port: 5173, host: '127.0.0.1' } },
+    { case: 'both empty, as unset', env: { PORT: '', HOST: '' }, place: { port: 5173, host: '127.0.0.1' } },
+    { case: 'PORT=0, a free port', env: { PORT: '0' }, place: { port: 0, host: '127.0.0.1' } },
+    { case: 'both set', env: { PORT: '65535', HOST: '::' }, place: { port: 65535, host: '::' } },
+  ])('$case', ({ env, place }) => {
+    expect(listenPlace(env)).toEqual(place);
+  });
+
+  // The same line for each start, before any build, and no stack trace.
+  const starts = Object.keys(STARTS) as Array<keyof typeof STARTS>;
+  it.each(['abc', '99999', '65536', '-1', '1.5', '0x50', ' 80'].flatMap((port) => starts.map((start) => ({ port, start }))))(
+    'PORT=$port ends $start with one line naming it',
+    ({ port, start }) => {
+      const ended = run(start, { PORT: port });
+      const line = `PORT=${JSON.stringify(port)} is not a port: set PORT to a number from 1 to 65535, or PORT=0 for a free one.\n`;
+      expect([ended.status, ended.stdout, ended.stderr]).toEqual([1, '', line]);
+    },
+  );
 });
