@@ -8,8 +8,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { SAMPLE_REPORT_ID } from './report-standin.mjs';
+import { afterAll, describe, expect, it } from 'vitest';
+import { SAMPLE_REPORT_ID, startReportStandin } from './report-standin.mjs';
 import { listenPlace, serveApp, serveDir, serverUrl } from './serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -28,8 +28,8 @@ function statusLine(url: string, target: string): Promise<string> {
   });
 }
 
-/** What `npm start` and `npm run dev` run. */
-const STARTS = { 'npm start': ['scripts/serve.mjs', '--build'], 'npm run dev': ['scripts/dev.mjs'] };
+/** What `npm start` and `npm run dev` run, and the report stand-in run alone. */
+const STARTS = { 'npm start': ['scripts/serve.mjs', '--build'], 'npm run dev': ['scripts/dev.mjs'], 'the stand-in': ['scripts/report-standin.mjs'] };
 
 /** A run of `start` with `env` over this process's environment. */
 const run = (start: keyof typeof STARTS, env: Env) =>
@@ -103,6 +103,15 @@ describe('the address a server is reached at', () => {
     expect(serverUrl(host, 5173, interfaces)).toBe(url);
   });
 
+  it.each([
+    { host: '127.0.0.1', origin: /^http:\/\/127\.0\.0\.1:\d+$/ },
+    { host: '::1', origin: /^http:\/\/\[::1\]:\d+$/ },
+  ])('the report stand-in alone on $host names it as npm start would', async ({ host, origin }) => {
+    const { server, url } = await startReportStandin({ host });
+    server.close();
+    expect(url).toMatch(origin);
+  });
+
   it('listening on every interface, names the same reachable address in the build as it prints', async () => {
     let built: Env = {};
     const served = (await serveApp({ root: ROOT, port: 0, host: '0.0.0.0', env: {}, build: (env: Env) => ((built = env), true) }))!;
@@ -114,24 +123,28 @@ describe('the address a server is reached at', () => {
   });
 });
 
-describe('the server', () => {
-  it('answers a request it cannot read with 400, and goes on serving', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'kestrune-serve-'));
-    writeFileSync(join(dir, 'index.html'), 'home');
-    const { server, url } = await serveDir(dir);
+describe('the servers', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'kestrune-serve-'));
+  writeFileSync(join(dir, 'index.html'), 'home');
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  // Escapes that decode to nothing and a target that is no URL; then a good request.
+  it.each([
+    { server: "npm start's", start: () => serveDir(dir), unreadable: ['/%E0%A4%A', '/%ZZ', '/%', 'http://[/'], good: '/%69ndex.html' },
+    { server: "the report stand-in's, alone", start: () => startReportStandin(), unreadable: ['http://[/'], good: `/corvella/getresults.php?report_id=${SAMPLE_REPORT_ID}` },
+  ])('$server answers a request it cannot read with 400, and goes on serving', async ({ start, unreadable, good }) => {
+    const { server, url } = await start();
     try {
-      // An escape that decodes to nothing, broken ones, and a target that is no URL; then a good one.
       const lines: string[] = [];
-      for (const target of ['/%E0%A4%A', '/%ZZ', '/%', 'http://[/', '/%69ndex.html']) lines.push(await statusLine(url, target));
-      expect(lines).toEqual([...Array(4).fill('HTTP/1.1 400 Bad Request'), 'HTTP/1.1 200 OK']);
+      for (const target of [...unreadable, good]) lines.push(await statusLine(url, target));
+      expect(lines).toEqual([...unreadable.map(() => 'HTTP/1.1 400 Bad Request'), 'HTTP/1.1 200 OK']);
     } finally {
       server.close();
-      rmSync(dir, { recursive: true, force: true });
     }
   });
 });
 
-describe('where npm start and npm run dev listen', () => {
+describe('where npm start, npm run dev and the stand-in listen', () => {
   it.each([
     { case: 'neither set', env: {}, place: { port: 5173, host: '127.0.0.1' } },
     { case: 'both empty, as unset', env: { PORT: '', HOST: '' }, place: { port: 5173, host: '127.0.0.1' } },
