@@ -3,7 +3,6 @@
 // overlay leaving the genotype untouched, and the Genetics entry before and after.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module without types
 import { catalogueIds, FAILING_REPORT_IDS, SAMPLE_REPORT_ID, sampleGenotype, startReportStandin } from '../scripts/report-standin.mjs';
 import { readSettings } from '../src/settings';
 import { describeViolations, seriousViolations } from './axe';

@@ -2,9 +2,7 @@
 import { resolve } from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
-// @ts-expect-error plain ES module without types
 import { serveDir } from '../scripts/serve.mjs';
-// @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 declare module 'vitest' {

@@ -5,7 +5,6 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module without types
 import { chromiumPath } from './chromium.mjs';
 
 const ROOT = mkdtempSync(join(tmpdir(), 'kestrune-chromium-'));

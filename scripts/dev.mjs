@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { handleReportRequest, SAMPLE_REPORT_ID } from './report-standin.mjs';
-import { exitIfNotListening, listen, listenPlace, standinHosts } from './serve.mjs';
+import { exitIfNotListening, listen, listenPlaceOrExit, standinHosts } from './serve.mjs';
 
 /** Answers the report service's paths before Vite's own middlewares see them. */
 export function reportStandin() {
@@ -44,7 +44,7 @@ export async function startDev({ root, port, host, env }) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const where = listenPlace(process.env);
+  const where = listenPlaceOrExit(process.env);
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const dev = await startDev({ root, ...where, env: process.env }).catch(exitIfNotListening(where));
   console.log(`Kestrune's dev server is at ${dev.url}`);

@@ -3,9 +3,7 @@
 // pointed there unless a report host is configured.
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module without types
 import { startDev } from './dev.mjs';
-// @ts-expect-error plain ES module without types
 import { SAMPLE_REPORT_ID } from './report-standin.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');

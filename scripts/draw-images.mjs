@@ -290,7 +290,7 @@ function filterLines(lines, bpp) {
 }
 
 /** Encodes RGBA pixels, as an indexed image when they hold at most 256 colours. */
-function encodePng(w, h, rgba) {
+export function encodePng(w, h, rgba) {
   const colours = new Map();
   for (let i = 0; i < rgba.length && colours.size <= 256; i += 4) {
     const key = rgba.readUInt32BE(i);
@@ -397,7 +397,7 @@ function lzw(indices, minCodeSize) {
  * Encodes an endlessly looping GIF. Palette entry 0 is transparent, and every frame
  * is cleared back to transparent before the next one is drawn.
  */
-function encodeGif(w, h, palette, frames, delayCs) {
+export function encodeGif(w, h, palette, frames, delayCs) {
   let bits = 1;
   while (1 << bits < palette.length) bits++;
   const size = 1 << bits;
@@ -560,4 +560,4 @@ async function main() {
   }
 }
 
-await main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

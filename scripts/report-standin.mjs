@@ -3,7 +3,7 @@
 // browser tests fetch through it. It knows a few fixed report ids (below), each answering
 // with a genotype made up here; any other id gets 404, as an unknown report would.
 //
-//   node scripts/report-standin.mjs        serves it alone on http://127.0.0.1:5174/
+//   node scripts/report-standin.mjs        serves it alone on http://127.0.0.1:5174/ (PORT and HOST as npm start)
 //
 // Plain Node, no dependencies. The paths and SNP ids are the app's own (report-service.js).
 import { clearTimeout, setTimeout } from 'node:timers';
@@ -11,6 +11,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { COMMON_SNPS, MYHERITAGE_SNPS, RESULTS_PATH, UPLOAD_PATH } from '../src/genetics/import/report-service.js';
+import { exitIfNotListening, listen, listenPlaceOrExit } from './serve.mjs';
 
 /** The report id to type into any company's section. */
 export const SAMPLE_REPORT_ID = 'KR-SAMPLE-1';
@@ -65,7 +66,13 @@ const UPLOAD_PAGE = `<!doctype html>
 
 /** Answers the service's two paths; returns false for any other request. */
 export function handleReportRequest(req, res) {
-  const url = new URL(req.url ?? '/', 'http://standin');
+  let url;
+  try {
+    url = new URL(req.url ?? '/', 'http://standin');
+  } catch {
+    send(res, 400, 'text/plain', 'Bad request');
+    return true;
+  }
   if (url.pathname === UPLOAD_PATH) {
     send(res, 200, 'text/html; charset=utf-8', UPLOAD_PAGE);
     return true;
@@ -87,17 +94,19 @@ export function handleReportRequest(req, res) {
   return true;
 }
 
-/** Serves the stand-in alone; resolves with its server and root URL. */
-export function startReportStandin({ port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Serves the stand-in alone; resolves with its server and its origin, named as `npm start` names
+ * its own address, or rejects with the listen error.
+ */
+export async function startReportStandin({ port = 0, host = '127.0.0.1' } = {}) {
   const server = createServer((req, res) => {
     if (!handleReportRequest(req, res)) send(res, 404, 'text/plain', 'Not found');
   });
-  return new Promise((done) => {
-    server.listen(port, host, () => done({ server, url: `http://${host}:${server.address().port}` }));
-  });
+  return { server, url: new URL(await listen(server, { port, host })).origin };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { url } = await startReportStandin({ port: Number(process.env.PORT ?? 5174), host: process.env.HOST ?? '127.0.0.1' });
+  const where = listenPlaceOrExit(process.env, 5174);
+  const { url } = await startReportStandin(where).catch(exitIfNotListening(where));
   console.log(`The report service stand-in answers at ${url}${RESULTS_PATH}?report_id=${SAMPLE_REPORT_ID}`);
 }

@@ -57,8 +57,27 @@ export function listenFailure(err, { port, host }) {
   return `Cannot listen on ${host} port ${port}: ${err.message}`;
 }
 
-/** Where `npm start` and `npm run dev` listen: PORT and HOST, else 127.0.0.1 port 5173. */
-export const listenPlace = (env) => ({ port: Number(env.PORT ?? 5173), host: env.HOST ?? '127.0.0.1' });
+/**
+ * Where `npm start` and `npm run dev` listen: PORT and HOST, else 127.0.0.1 and `defaultPort`; an
+ * empty one counts as unset. A PORT that is not a port throws, with the line a start prints.
+ */
+export function listenPlace(env, defaultPort = 5173) {
+  const port = env.PORT || String(defaultPort);
+  if (!/^\d+$/.test(port) || Number(port) > 65535) {
+    throw new Error(`PORT=${JSON.stringify(port)} is not a port: set PORT to a number from 1 to 65535, or PORT=0 for a free one.`);
+  }
+  return { port: Number(port), host: env.HOST || '127.0.0.1' };
+}
+
+/** `listenPlace` for a start: a PORT that is not a port is told in one line and ends the process. */
+export function listenPlaceOrExit(env, defaultPort) {
+  try {
+    return listenPlace(env, defaultPort);
+  } catch (err) {
+    console.error(err.message);
+    process.exit(1);
+  }
+}
 
 /** For a start's catch: a server that could not listen is told in one line and ends the process. */
 export const exitIfNotListening = (where) => (err) => {
@@ -73,12 +92,25 @@ export const standinHosts = (env, origin) => ({
   ...(env.KESTRUNE_UPLOAD_HOST ? {} : { KESTRUNE_UPLOAD_HOST: origin }),
 });
 
+/** The decoded path of a request's target; null for a target that is no URL or has an escape that decodes to nothing. */
+function requestPath(target = '/') {
+  try {
+    return decodeURIComponent(new URL(target, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** `handle` may answer a request first (returning true), as the report stand-in does. */
 export async function serveDir(root, { port = 0, host = '127.0.0.1', handle } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
+    const path = requestPath(req.url);
+    if (path === null) {
+      res.writeHead(400).end('Bad request');
+      return;
+    }
     if (handle?.(req, res)) return;
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
@@ -95,22 +127,31 @@ export async function serveDir(root, { port = 0, host = '127.0.0.1', handle } = 
   return { server, url: await listen(server, { port, host }) };
 }
 
+/** Listens on `port` for a moment and lets it go; resolves with the port it got (with 0, a free one). */
+async function tryPort({ port, host }) {
+  const probe = createServer();
+  await listen(probe, { port, host });
+  const got = probe.address().port;
+  await new Promise((done) => probe.close(done));
+  return got;
+}
+
 /**
  * What `npm start` runs: serves `dist/`, with the report stand-in when no report host is set,
- * and builds first when `build` is given. It listens before building, so the build points the
- * stand-in at the port actually taken (with `port` 0, a free one). `build(env)` returns true
- * when the build succeeded.
+ * and builds first when `build` is given. It listens only once the build is done, so nothing is
+ * served from an older `dist/`. The port is tried before the build: a taken one ends the start
+ * at once, and a free one (with `port` 0) is the one the build points the stand-in at. Should
+ * another program take it during the build, listening tells so. `build(env)` returns (or
+ * resolves with) true when the build succeeded.
  */
 export async function serveApp({ root, port, host, env, build }) {
   const standin = !env.KESTRUNE_REPORT_HOST;
-  const served = await serveDir(resolve(root, 'dist'), { port, host, handle: standin ? handleReportRequest : undefined });
   if (build) {
-    const buildEnv = standin ? { ...env, ...standinHosts(env, new URL(served.url).origin) } : env;
-    if (!build(buildEnv)) {
-      served.server.close();
-      return null;
-    }
+    port = await tryPort({ port, host });
+    const buildEnv = standin ? { ...env, ...standinHosts(env, new URL(serverUrl(host, port)).origin) } : env;
+    if (!(await build(buildEnv))) return null;
   }
+  const served = await serveDir(resolve(root, 'dist'), { port, host, handle: standin ? handleReportRequest : undefined });
   return { ...served, standin };
 }
 
@@ -118,7 +159,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const viteBuild = (env) =>
     spawnSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build'], { cwd: root, env, stdio: 'inherit' }).status === 0;
-  const where = listenPlace(process.env);
+  const where = listenPlaceOrExit(process.env);
   const served = await serveApp({
     root,
     ...where,
