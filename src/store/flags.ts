@@ -13,6 +13,13 @@ export const FLAG_VALUES: Record<FlagKey, Record<Severity, string>> = {
   pflag: { normal: '2', caution: '4', critical: '7' },
 };
 
+const SEVERITIES: readonly Severity[] = ['normal', 'caution', 'critical'];
+
+/** The class a stored flag text stands for in its group; undefined for any other text. */
+export function flagSeverity(key: FlagKey, value: string): Severity | undefined {
+  return SEVERITIES.find((severity) => FLAG_VALUES[key][severity] === value);
+}
+
 export function startFlag(key: FlagKey): void {
   write(key, FLAG_VALUES[key].normal);
 }
