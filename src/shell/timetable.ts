@@ -1,29 +1,7 @@
 // The circadian timetable: 13 daily events at fixed times for a 22:00 bedtime, all shifted
 // by the user's offset, and the phase (from one event to the next) that a minute falls in.
 
-export interface CircadianEvent {
-  key: string;
-  defaultTime: string;
-  title: string;
-  /** The phase text under the home clock, one line or two. */
-  phase: [string] | [string, string];
-}
-
-export const CIRCADIAN_EVENTS: readonly CircadianEvent[] = [
-  { key: 'melatoninstop', defaultTime: '07:30', title: 'Melatonin Secretion Suppressed', phase: ['Melatonin Secretion', 'Suppressed'] },
-  { key: 'bowellikely', defaultTime: '08:30', title: 'Bowel Movement Stimulated', phase: ['Bowel Movement', 'Stimulated'] },
-  { key: 'hightestos', defaultTime: '09:00', title: 'Maximal Testosterone Secretion', phase: ['Testosterone Level', 'Elevated'] },
-  { key: 'highalert', defaultTime: '10:00', title: 'Peak Alertness', phase: ['Peak Alertness'] },
-  { key: 'bestcoord', defaultTime: '14:30', title: 'Optimal Coordination', phase: ['Optimal Coordination'] },
-  { key: 'bestreact', defaultTime: '15:30', title: 'Peak Reaction Speed', phase: ['Peak Reaction', 'Speed'] },
-  { key: 'beststrength', defaultTime: '17:00', title: 'Maximal Muscular Strength', phase: ['Maximal Muscular', 'Strength'] },
-  { key: 'highestblood', defaultTime: '18:30', title: 'Elevated Blood Pressure', phase: ['Elevated Blood Pressure'] },
-  { key: 'highesttemp', defaultTime: '19:00', title: 'Elevated Core Body Temperature', phase: ['Elevated Core Body', 'Temperature'] },
-  { key: 'melatoninstart', defaultTime: '21:00', title: 'Melatonin Secretion Activated', phase: ['Melatonin Secretion', 'Activated'] },
-  { key: 'bowelsuppresed', defaultTime: '22:30', title: 'Bowel Movement Suppressed', phase: ['Bowel Movement', 'Suppressed'] },
-  { key: 'deepestsleep', defaultTime: '02:00', title: 'Deep Sleep Activated', phase: ['Deep Sleep Initiated'] },
-  { key: 'lowesttemp', defaultTime: '04:30', title: 'Decreased Core Body Temperature', phase: ['Decreased Body', 'Temperature'] },
-];
+import { CIRCADIAN_EVENTS, type CircadianEvent } from '../content/circadian';
 
 const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
