@@ -2,22 +2,15 @@
 // by the user's offset, and the phase (from one event to the next) that a minute falls in.
 
 import { CIRCADIAN_EVENTS, type CircadianEvent } from '../content/circadian';
-
-const two = (n: number) => (n < 10 ? '0' + n : String(n));
+import { tominutes } from '../engine/time-of-day';
+import { twoDigits } from '../store/numbers';
 
 /** H:MM or HH:MM plus an offset in minutes, wrapped into the day, as HH:MM. */
 export function addMinutes(time: string, offset: number): string {
-  const [h, m] = time.split(':');
-  let total = Number(h) * 60 + Number(m) + offset;
+  let total = tominutes(time) + offset;
   if (total <= 0) total += 1440;
   const inDay = total % 1440;
-  return `${two(Math.floor(inDay / 60))}:${two(total % 60)}`;
-}
-
-/** Minutes of the day of HH:MM or HH:MM:SS. */
-export function tominutes(time: string): number {
-  const [h, m] = time.split(':');
-  return Number(h) * 60 + Number(m);
+  return `${twoDigits(Math.floor(inDay / 60))}:${twoDigits(total % 60)}`;
 }
 
 /** 24-hour HH:MM or HH:MM:SS in 12-hour form ("21:00:00" → "9:00:00PM"); any other text unchanged. */
@@ -53,5 +46,5 @@ export function phaseAt(now: number, times: ReadonlyArray<string>): CircadianEve
 
 /** HH:MM:SS of a local time. */
 export function clockText(d: Date): string {
-  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }
