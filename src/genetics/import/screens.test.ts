@@ -8,6 +8,7 @@ import { StoreRefusedError } from '../../platform/storage';
 import { installTestPlatform } from '../../platform/testing';
 import { settings } from '../../settings';
 import { mountChunk } from '../../ui/mount';
+import { click } from '../../ui/testing';
 import { COMMON_SNPS, MYHERITAGE_SNPS } from './report-service.js';
 import { EMPTY_ID_MESSAGE, FETCH_FAILED_MESSAGE, FETCHING_TEXT, misparsedMessage, type ImportName } from './import';
 import { checkGenetics } from './index';
@@ -28,7 +29,6 @@ function mount(store: Record<string, string> = {}) {
 }
 
 const el = (id: string) => document.getElementById(id)!;
-const click = (node: Element) => node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 const busy = () => document.body.classList.contains('loading');
 /** Lets the reply arrive, its handling run, and the client's end notice follow. */
 async function settle(): Promise<void> {
