@@ -1,4 +1,4 @@
-// The three mutation report screens' setups.
+// The three mutation reports: each screen's result table, flag, rule table and analysed SNPs.
 
 import { CARRIER_ANALYSED, CARRIER_RULES } from './carrier-table';
 import { DRUG_ANALYSED, DRUG_RULES } from './drug-table';
