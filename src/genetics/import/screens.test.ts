@@ -72,6 +72,15 @@ describe('the import screen', () => {
     expect(el('logs').childElementCount).toBe(0);
   });
 
+  it.each(['get_rawdna_anc2', 'toString', ''])('refuses a Continue button naming no import (%j)', (wrong) => {
+    const misnamed = {
+      ...chunk,
+      screens: chunk.screens.map((s) => (s.id === 'dnalogin' ? { ...s, markup: s.markup.replace('data-import="get_rawdna_anc"', `data-import="${wrong}"`) } : s)),
+    };
+    document.body.replaceChildren();
+    expect(() => mountChunk(misnamed, document.body)).toThrow(`Unknown import "${wrong}" on a Continue button`);
+  });
+
   it('opens the upload page in the system browser and stays', () => {
     click(el('dnalogin').querySelectorAll('[data-upload]')[2]);
     expect(t.opener.opened).toEqual([settings.uploadHost + '/corvella/uploadraw.html']);
