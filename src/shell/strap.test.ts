@@ -63,6 +63,14 @@ describe('heart-rate strap', () => {
     expect(status()).toBe('');
   });
 
+  it('tells a scan on the status line only, with nothing in the console', () => {
+    const info = vi.spyOn(console, 'info');
+    app.scan(false);
+    vi.advanceTimersByTime(5000);
+    expect(info).not.toHaveBeenCalled();
+    info.mockRestore();
+  });
+
   it('reports a failed scan once', () => {
     app.scan(true);
     t.ble.scans[0].onFail('no bluetooth');

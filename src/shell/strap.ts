@@ -85,9 +85,9 @@ export const app = {
     platform.dialogs.alert('There was an error ' + reason);
   },
 
+  /** The status line under the heart icon, the one place a scan is told. */
   status(message: string): void {
     byId('statusDiv').textContent = message;
-    if (message) console.info(message);
   },
 };
 
