@@ -8,7 +8,6 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const SRC = resolve(import.meta.dirname);
-const SUBSYSTEMS = ['shell', 'profile', 'reports', 'risk', 'etrainer', 'nutrition', 'genetics/import', 'genetics/mutations', 'genetics/sensitivity', 'medlog'];
 
 interface Source {
   /** Relative to src/, with its extension. */
@@ -51,6 +50,28 @@ function imports(file: Source): Array<{ target: string; dynamic: boolean }> {
   }
   return found;
 }
+
+/** The subsystem folders, in the order of the one list of them in the app's assembly. */
+function listedSubsystems(file: Source): string[] {
+  const list = /\bSUBSYSTEMS\b[^=]*=\s*\[([^\]]*)\]/.exec(code(file.text));
+  if (!list) throw new Error(`${file.path}: no SUBSYSTEMS list`);
+  const specifiers = new Map<string, string>();
+  for (const m of file.text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    for (const name of m[1].split(',')) specifiers.set(name.trim(), m[2]);
+  }
+  return list[1]
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '')
+    .map((name) => {
+      const specifier = specifiers.get(name);
+      if (!specifier) throw new Error(`${file.path}: ${name} is listed but not imported`);
+      return moduleOf(rel(resolve(SRC, dirname(file.path), specifier)));
+    });
+}
+
+const ASSEMBLY_LIST = 'shell/subsystems.ts';
+const SUBSYSTEMS = listedSubsystems(TREE.find((f) => f.path === ASSEMBLY_LIST)!);
 
 const subsystemOf = (module: string) => SUBSYSTEMS.filter((s) => module === s || module.startsWith(s + '/')).sort((a, b) => b.length - a.length)[0];
 const isChunk = (target: string) => SUBSYSTEMS.some((s) => target === s + '/screens');
@@ -118,6 +139,13 @@ function eagerChunks(file: Source): string[] {
 }
 
 describe('the layering checks', () => {
+  it('subsystems: the folders the assembly lists, in its order', () => {
+    const text = "import { risk } from '../risk';\nimport { mutations } from '../genetics/mutations';\nimport type { ScreenChunk } from '../ui/mount';\nimport { shell } from '.';\nexport const SUBSYSTEMS: readonly Subsystem[] = [\n  shell,\n  // later: medlog,\n  risk,\n  mutations,\n] as const;";
+    expect(listedSubsystems({ path: 'shell/subsystems.ts', text })).toEqual(['shell', 'risk', 'genetics/mutations']);
+    expect(() => listedSubsystems({ path: 'shell/subsystems.ts', text: 'export const SUBSYSTEMS = [shell, medlog];' })).toThrow('shell is listed but not imported');
+    expect(() => listedSubsystems({ path: 'shell/subsystems.ts', text: 'export const ALL = [];' })).toThrow('no SUBSYSTEMS list');
+  });
+
   it.each([
     ['a body height read in a screen', 'shell/home.ts', 'const h = document.body.clientHeight;', ['shell/home.ts: document.body']],
     ['an orientation test in a screen', 'etrainer/calendars.ts', 'const r = document.documentElement;\nif (matchMedia(q).matches) r.clientWidth;', ['etrainer/calendars.ts: matchMedia', 'etrainer/calendars.ts: document.documentElement']],
@@ -157,6 +185,11 @@ describe('the layering checks', () => {
 });
 
 describe('the layering of the code', () => {
+  it('knows each subsystem from the one list, each a folder with its entry module', () => {
+    expect(SUBSYSTEMS).toContain('shell');
+    expect(SUBSYSTEMS.filter((s) => !TREE.some((f) => f.path === s + '/index.ts'))).toEqual([]);
+  });
+
   it('touches browser services only in the platform layer and the browser entry', () => {
     expect(APP.flatMap(browserUses)).toEqual([]);
   });

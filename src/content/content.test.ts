@@ -1,8 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CIRCADIAN_EVENTS } from '../shell/timetable';
-import { CIRCADIAN_TEXT } from './circadian';
+import { CIRCADIAN_EVENTS, CIRCADIAN_TEXT } from './circadian';
 import { FITNESS_HELP } from './fitness-help';
 import { SCREEN_FOOTER_LINE } from './footer';
 import { MEASUREMENTS_HELP } from './measurements-help';
@@ -20,16 +19,15 @@ function allStrings(value: unknown): string[] {
 }
 
 describe('static texts', () => {
-  it('give every circadian event its exact row title and an explanation', () => {
+  it('give each of the 13 circadian events its own key, a row title and an explanation', () => {
     for (const e of CIRCADIAN_EVENTS) {
-      expect(CIRCADIAN_TEXT.titles[e.key], e.key).toBe(e.title);
-      expect(CIRCADIAN_TEXT.explanations[e.key]?.length, e.key).toBeGreaterThan(40);
+      expect(e.title.trim(), e.key).not.toBe('');
+      expect(e.explanation.length, e.key).toBeGreaterThan(40);
     }
-    expect(Object.keys(CIRCADIAN_TEXT.explanations).sort()).toEqual(CIRCADIAN_EVENTS.map((e) => e.key).sort());
+    expect(new Set(CIRCADIAN_EVENTS.map((e) => e.key)).size).toBe(13);
   });
 
-  it('hold the terms title and sixteen headed sections with text', () => {
-    expect(TERMS.title).toBe('KESTRUNE TERMS OF USE');
+  it('hold the terms opening and sixteen headed sections with text', () => {
     expect(TERMS.opening.length).toBeGreaterThan(0);
     expect(TERMS.sections).toHaveLength(16);
     for (const s of TERMS.sections) {
@@ -39,7 +37,7 @@ describe('static texts', () => {
   });
 
   it('are plain text, never markup', () => {
-    const texts = allStrings([TERMS, CIRCADIAN_TEXT, SCREEN_FOOTER_LINE, MEASUREMENTS_HELP, VITALS_HELP, FITNESS_HELP]);
+    const texts = allStrings([TERMS, CIRCADIAN_TEXT, CIRCADIAN_EVENTS, SCREEN_FOOTER_LINE, MEASUREMENTS_HELP, VITALS_HELP, FITNESS_HELP]);
     for (const t of texts) {
       expect(t, t).not.toMatch(/<\/?[a-z!]/i);
       expect(t, t).toBe(t.trim());

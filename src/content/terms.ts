@@ -3,13 +3,11 @@
 import type { HeadedBlock } from './types';
 
 export interface TermsText {
-  title: string;
   opening: readonly string[];
   sections: readonly HeadedBlock[];
 }
 
 export const TERMS: TermsText = {
-  title: 'KESTRUNE TERMS OF USE',
   opening: [
     'Please read these terms before you use Kestrune. By choosing AGREE you accept them. If you do not accept them, choose DISAGREE and do not use the app.',
   ],

@@ -1,11 +1,6 @@
 // Classes, ranges and readings shared by every classification of the engine.
 
-import type { Band as Class } from '../store/flags';
 import { leadingNumber, num } from '../store/numbers';
-
-export type { Class };
-/** Bar colour and flag effect of a class (green, yellow, red); null when no band holds the value. */
-export type Band = Class | null;
 
 /** A stored text (absent is null) or a number already read from one. */
 export type Reading = string | number | null | undefined;

@@ -13,10 +13,10 @@ import {
   waistToHipClass,
   waistToHipRatio,
 } from './body-composition';
-import type { Band } from './band';
+import type { Severity } from '../store/flags';
 
-const WORST: Band[] = ['critical', 'caution', 'normal'];
-const worst = (bands: Band[]) => WORST.find((b) => bands.includes(b)) ?? 'normal';
+const WORST: Severity[] = ['critical', 'caution', 'normal'];
+const worst = (bands: Array<Severity | null>) => WORST.find((b) => bands.includes(b)) ?? 'normal';
 
 type Entry = 'units' | 'gender' | 'weight' | 'height' | 'waist' | 'hips' | 'neck' | 'elbow' | 'age' | 'activity';
 

@@ -3,7 +3,8 @@
 // report, so both always agree.
 
 import { twoDecimals } from '../store/numbers';
-import { asLeadingNumber, asNumber, bandIndex, inRange, type Band, type Reading } from './band';
+import type { Severity } from '../store/flags';
+import { asLeadingNumber, asNumber, bandIndex, inRange, type Reading } from './band';
 import {
   BMI_BANDS,
   BMI_STARTS,
@@ -93,17 +94,17 @@ export function bodyFatClass(gender: Text, bodyfat: Reading): FatBand | null {
 }
 
 /** Bar of a stored `fatrisk` word, for the lean-mass row; null for any other text. */
-export function fatRiskBand(fatrisk: Text): Band {
+export function fatRiskBand(fatrisk: Text): Severity | null {
   return FAT_BANDS.find((b) => b.fatrisk === fatrisk)?.band ?? null;
 }
 
 /** Bar of a stored `weight_cat` word; null for any other text. */
-export function bmiWordBand(word: Text): Band {
+export function bmiWordBand(word: Text): Severity | null {
   return BMI_BANDS.find((b) => b.word === word)?.band ?? null;
 }
 
 /** Bar of a stored `wthrisk` word; null for any other text. */
-export function wthRiskBand(wthrisk: Text): Band {
+export function wthRiskBand(wthrisk: Text): Severity | null {
   return WTH_BANDS.find((b) => b.wthrisk === wthrisk)?.band ?? null;
 }
 

@@ -2,7 +2,8 @@
 // Class tables list each band by where it begins (see `Start`): the bands meet, so a value
 // between two printed bounds (a BMI of 24.95) joins the band below.
 
-import { above, from, type Class, type Range, type Start } from './band';
+import type { Severity } from '../store/flags';
+import { above, from, type Range, type Start } from './band';
 
 export type Sex = 'Female' | 'Male';
 
@@ -16,7 +17,7 @@ type BmiWord =
 
 export interface BmiBand {
   readonly word: BmiWord;
-  readonly band: Class;
+  readonly band: Severity;
 }
 
 /** Lowest first; BMI_STARTS[i] is where BMI_BANDS[i + 1] begins. */
@@ -37,7 +38,7 @@ export interface WthBand {
   /** Stored with its trailing blank. */
   readonly wthrisk: WthRisk;
   readonly bodyshape: BodyShape;
-  readonly band: Class;
+  readonly band: Severity;
 }
 
 export const WTH_BANDS: readonly WthBand[] = [
@@ -60,7 +61,7 @@ type FatRisk =
 
 export interface FatBand {
   readonly fatrisk: FatRisk;
-  readonly band: Class;
+  readonly band: Severity;
 }
 
 export const FAT_BANDS: readonly FatBand[] = [

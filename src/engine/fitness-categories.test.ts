@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fitnessCategory, type FitnessCategory, type FitnessTest } from './fitness-categories';
-import type { Class } from './band';
+import type { Severity } from '../store/flags';
 
 const CD = 'Critically Deficient';
 const D = 'Deficient';
@@ -94,7 +94,7 @@ describe('fitnessCategory at the band edges', () => {
 });
 
 describe('bar colours', () => {
-  const COLOURS: [FitnessTest, number | string, Class][] = [
+  const COLOURS: [FitnessTest, number | string, Severity][] = [
     // sit-ups, squats and sit-and-reach: both lowest bands red
     ['situpcat', 24, 'critical'], ['situpcat', 25, 'critical'], ['situpcat', 31, 'caution'], ['situpcat', 35, 'normal'], ['situpcat', 50, 'normal'],
     ['squatcat', 22, 'critical'], ['squatcat', 24, 'caution'], ['squatcat', 27, 'normal'],

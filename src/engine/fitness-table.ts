@@ -3,7 +3,8 @@
 // them (33.95 in the step test, 10 push-ups for a man up to 19) joins the band below. Age rows
 // are listed the same way, so an age such as 29.5 takes the row below.
 
-import { above as gt, from as ge, type Class, type Start } from './band';
+import type { Severity } from '../store/flags';
+import { above as gt, from as ge, type Start } from './band';
 
 /** Each test is named by the key its category word is stored under. */
 export type FitnessTest = 'chestcat' | 'legcat' | 'stepcat' | 'situpcat' | 'flexcat' | 'squatcat' | 'pushupcat';
@@ -21,7 +22,7 @@ export type FitnessCategory =
 
 export interface CategoryBand {
   readonly word: FitnessCategory;
-  readonly band: Class;
+  readonly band: Severity;
 }
 
 const SEVEN_WORDS: readonly CategoryBand[] = [

@@ -1,12 +1,13 @@
 // Band table of the five vital signs. Bounds are exactly as the app has always used them,
 // including the values that fall in no band (a resting rate above 89 and below 90).
 
-import type { Class, Range } from './band';
+import type { Severity } from '../store/flags';
+import type { Range } from './band';
 
 export type VitalSign = 'temp' | 'rhr' | 'resprate' | 'diastolic' | 'systolic';
 export type TempUnits = 'metric' | 'imperial';
 
-export type VitalBands = Readonly<Record<Class, readonly Range[]>>;
+export type VitalBands = Readonly<Record<Severity, readonly Range[]>>;
 
 export const TEMP_BANDS: Readonly<Record<TempUnits, VitalBands>> = {
   // Celsius

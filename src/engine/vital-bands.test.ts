@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VITAL_SIGNS, vitalBand, type VitalSign } from './vital-bands';
-import type { Band } from './band';
+import type { Severity } from '../store/flags';
 
-const cases: [VitalSign, string, string, Band][] = [
+const cases: [VitalSign, string, string, Severity | null][] = [
   ['temp', 'metric', '36', 'caution'],
   ['temp', 'metric', '36.01', 'normal'],
   ['temp', 'metric', '37.5', 'normal'],

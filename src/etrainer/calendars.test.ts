@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { STORE_FULL_MESSAGE } from '../platform';
 import { CALENDARS } from './calendar-data';
 import { NOT_CHOSEN } from './calendars';
-import { mountTrainer, text } from './testing';
+import { mountTrainer } from './testing';
+import { text } from '../ui/testing';
 
 const ZONES = { rhr: '60', ti40: '108.00', ti50: '120.00', ti60: '132.00', ti85: '162.00' };
 const LANDSCAPE = { w: 844, h: 390 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mountTrainer, src, text } from './testing';
+import { mountTrainer, src } from './testing';
+import { text } from '../ui/testing';
 
 const RED = 'buttons/redbar.png';
 const YELLOW = 'buttons/yellowbar.png';

@@ -2,10 +2,10 @@
 // stored, each with a status bar, advice, and a way into the programme that trains it.
 
 import { platform } from '../platform';
-import type { Band } from '../store/flags';
-import { barImage } from '../store/flags';
+import type { Severity } from '../store/flags';
 import { has, read } from '../store/store';
 import { byId, el } from '../ui/elements';
+import { barImage } from '../ui/paint';
 
 interface FitnessArea {
   key: string;
@@ -15,7 +15,7 @@ interface FitnessArea {
   /** Programme screen that trains the area. */
   programme: string;
   /** Stored class texts of each colour, compared exactly (blanks count). */
-  classes: Readonly<Record<Band, readonly string[]>>;
+  classes: Readonly<Record<Severity, readonly string[]>>;
   train: string;
   done: string;
 }
@@ -57,13 +57,13 @@ const SUMMARY_PREREQUISITES: ReadonlyArray<readonly [key: string, alert: string]
 ];
 
 /** The colour of a stored class, or null for a text no colour names. */
-function rateArea(area: FitnessArea, stored: string | null): Band | null {
+function rateArea(area: FitnessArea, stored: string | null): Severity | null {
   if (stored === null) return null;
   for (const band of ['critical', 'caution', 'normal'] as const) if (area.classes[band].includes(stored)) return band;
   return null;
 }
 
-const BAR_WORDS: Record<Band, string> = { critical: 'Red: needs training', caution: 'Yellow: room to improve', normal: 'Green: on target' };
+const BAR_WORDS: Record<Severity, string> = { critical: 'Red: needs training', caution: 'Yellow: room to improve', normal: 'Green: on target' };
 
 function paintArea(area: FitnessArea): void {
   const stored = read(area.key);

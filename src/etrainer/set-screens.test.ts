@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from './sets';
-import { mountTrainer, text } from './testing';
+import { mountTrainer } from './testing';
+import { text } from '../ui/testing';
 
 const MAXIMA = { legpressmax: '150.00', bicepmax: '53.33', benchmax: '180.00', abcrunchmax: '112.00', latpullmax: '160.00', legcurlmax: '5.00' };
 const READY = { ...MAXIMA, gender: 'Female', radio_trained: 'yes', type2: 'Pounds' };

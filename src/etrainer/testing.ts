@@ -11,5 +11,4 @@ export function mountTrainer(store: Record<string, string> = {}) {
   return t;
 }
 
-export const text = (id: string) => document.getElementById(id)?.textContent ?? null;
 export const src = (id: string) => document.getElementById(id)?.getAttribute('src') ?? null;

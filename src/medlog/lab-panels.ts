@@ -101,6 +101,7 @@ export interface StdRow {
   readonly line: string;
 }
 
+/** The key of the STD panel's latest test date, and the id of the date field it is taken from. */
 export const STD_DATE = 'date_STD';
 
 export const STD_ROWS: readonly StdRow[] = [

@@ -5,7 +5,7 @@
 import { platform } from '../platform';
 import { read, writeAllOrNone } from '../store/store';
 import { byId } from '../ui/elements';
-import type { LabPanel, StdRow } from './lab-panels';
+import { STD_DATE, type LabPanel, type StdRow } from './lab-panels';
 import type { ListKind } from './list-kinds';
 import { listAfterAdd, listAfterRemoval, labWrites, stdChosenLine, stdWrites, vaccineStatus, vaccineWrites, type StdResult } from './records';
 import { paintVaccineStatus } from './restore';
@@ -65,7 +65,7 @@ export function saveLabPanel(panel: LabPanel): void {
 
 /** A Positive or Negative choice: stored at once and told in the row's line, without a reload. */
 export function chooseStdResult(row: StdRow, result: StdResult): void {
-  const date = fieldText('date_STD');
+  const date = fieldText(STD_DATE);
   writeAllOrNone(stdWrites(row, result, date));
   byId(row.line).textContent = stdChosenLine(date);
 }

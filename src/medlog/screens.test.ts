@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import { parseTemplate } from '../platform/markup';
 import { installTestPlatform } from '../platform/testing';
 import { mountChunk } from '../ui/mount';
+import { click } from '../ui/testing';
 import { chunk } from './screens';
 
 let t: ReturnType<typeof installTestPlatform>;
@@ -23,7 +24,6 @@ const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.ge
 const enter = (values: Record<string, string>) => {
   for (const [id, v] of Object.entries(values)) el(id).value = v;
 };
-const click = (id: string) => el(id).dispatchEvent(new Event('click', { bubbles: true }));
 const rows = (table: string) => [...document.querySelectorAll(`#${table} tbody td`)].map((td) => td.textContent);
 const stored = (key: string) => t.store.data.get(key);
 

@@ -4,6 +4,7 @@ import { EATING_GUIDES } from '../content/eating-guides';
 import { platform } from '../platform';
 import { installTestPlatform } from '../platform/testing';
 import { mountChunk } from '../ui/mount';
+import { text } from '../ui/testing';
 import { nutrition } from './index';
 import { NUTRIENT_ROWS } from './nutrient-rows';
 import { chunk } from './screens';
@@ -18,7 +19,6 @@ function mount(initial: Record<string, string> = {}, now = new Date(2027, 2, 7, 
 }
 afterEach(() => void vi.useRealTimers());
 
-const text = (id: string) => document.getElementById(id)!.textContent;
 const type = (id: string, value: string) => void ((document.getElementById(id) as HTMLInputElement).value = value);
 const tapSave = () => document.getElementById('trackButton')!.dispatchEvent(new Event('click', { bubbles: true }));
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { choose, click, enter, mountProfile, pinDate, text, value } from './testing';
+import { choose, enter, mountProfile, pinDate, value } from './testing';
+import { click, text } from '../ui/testing';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NUTRIENT_KEYS } from '../engine/nutrients';
 import { DOUBLE_TAP_MS } from './save-kit';
-import { click, enter, mountProfile, pinDate, rows, text } from './testing';
+import { enter, mountProfile, pinDate, rows } from './testing';
+import { click, text } from '../ui/testing';
 
 afterEach(() => vi.useRealTimers());
 

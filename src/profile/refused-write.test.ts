@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_FULL_MESSAGE } from '../platform';
 import type { MemoryStore } from '../platform/storage';
 import { DOUBLE_TAP_MS } from './save-kit';
-import { choose, click, enter, mountProfile, text, value } from './testing';
+import { choose, enter, mountProfile, value } from './testing';
+import { click, text } from '../ui/testing';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_FULL_MESSAGE } from '../platform';
 import { DOUBLE_TAP_MS } from './save-kit';
-import { click, enter, mountProfile, rows } from './testing';
+import { enter, mountProfile, rows } from './testing';
+import { click } from '../ui/testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

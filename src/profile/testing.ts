@@ -37,10 +37,6 @@ export function enter(values: Record<string, string>): void {
   }
 }
 
-export function click(id: string): void {
-  document.getElementById(id)!.dispatchEvent(new Event('click', { bubbles: true }));
-}
-
 export function choose(id: string, value: string): void {
   const el = document.getElementById(id) as HTMLSelectElement | HTMLInputElement;
   if (el instanceof HTMLInputElement) el.checked = true;
@@ -49,7 +45,6 @@ export function choose(id: string, value: string): void {
 }
 
 export const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
-export const text = (id: string) => document.getElementById(id)!.textContent;
 
 /** Pins the device's date for the save stamps, leaving timers and promises real. */
 export function pinDate(date = new Date(2027, 2, 7, 10, 30)): string {

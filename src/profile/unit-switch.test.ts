@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../platform';
-import { choose, mountProfile, text, value } from './testing';
+import { choose, mountProfile, value } from './testing';
+import { text } from '../ui/testing';
 
 const HISTORY = '[["01/01/2027","70"]]';
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { click, enter, mountProfile, pinDate, rows, text } from './testing';
+import { enter, mountProfile, pinDate, rows } from './testing';
+import { click, text } from '../ui/testing';
 
 afterEach(() => vi.useRealTimers());
 

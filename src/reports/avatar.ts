@@ -1,10 +1,11 @@
 // The home avatar picture: by gender and the vitals flag of the latest home showing.
 
+import { flagSeverity, type Severity } from '../store/flags';
 import { num } from '../store/numbers';
 
-const AVATARS: Readonly<Record<'Female' | 'Male', Readonly<Record<number, string>>>> = {
-  Female: { 7: 'greenbody.gif', 4: 'yellowbody.gif', 2: 'redbody.gif' },
-  Male: { 7: 'malegreen.gif', 4: 'maleyellow.gif', 2: 'malered.gif' },
+const AVATARS: Readonly<Record<'Female' | 'Male', Readonly<Record<Severity, string>>>> = {
+  Female: { normal: 'greenbody.gif', caution: 'yellowbody.gif', critical: 'redbody.gif' },
+  Male: { normal: 'malegreen.gif', caution: 'maleyellow.gif', critical: 'malered.gif' },
 };
 
 export const DEFAULT_AVATAR = 'greenbody.gif';
@@ -15,5 +16,7 @@ export const DEFAULT_AVATAR = 'greenbody.gif';
  */
 export function chooseAvatar(gender: string | null | undefined, vflag: string | null | undefined): string {
   if (gender !== 'Female' && gender !== 'Male') return DEFAULT_AVATAR;
-  return AVATARS[gender][num(vflag)] ?? DEFAULT_AVATAR;
+  // Read as a number first, so "7.0" or " 4" count as the flag they write.
+  const severity = flagSeverity('vflag', String(num(vflag)));
+  return severity ? AVATARS[gender][severity] : DEFAULT_AVATAR;
 }

@@ -13,7 +13,7 @@ import {
   waistToHipRatio,
   wthRiskBand,
 } from '../engine/body-composition';
-import type { Band } from '../engine/band';
+import type { Severity } from '../store/flags';
 import { shown } from '../store/numbers';
 import { has, read, writeAll } from '../store/store';
 import { writeUnasked } from '../store/transaction';
@@ -45,8 +45,8 @@ export function alertBodyPrerequisite(): void {
  * A row's bar shows its stored class: the one found on this showing, else the one of the last
  * save or showing that found one (the bar that save painted). Never any class, no bar.
  */
-function paintStoredClass(id: string, band: Band): void {
-  if (band) paintBar(id, band);
+function paintStoredClass(id: string, severity: Severity | null): void {
+  if (severity) paintBar(id, severity);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SERIES_KEYS } from '../store/series';
-import { mountReports, src, text } from './report-fixture';
+import { mountReports, src } from './report-fixture';
+import { text } from '../ui/testing';
 
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';

@@ -4,7 +4,8 @@ import type { LineChartData } from '../platform/charts';
 import { SERIES_KEYS } from '../store/series';
 import { HISTORY_CHARTS } from './chart-table';
 import { seriesPoints } from './history-charts';
-import { mountReports, text } from './report-fixture';
+import { mountReports } from './report-fixture';
+import { text } from '../ui/testing';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mountReports, text } from './report-fixture';
+import { mountReports } from './report-fixture';
+import { text } from '../ui/testing';
 
 const LINES = [
   'print_name', 'print_gender', 'print_age', 'print_ethnicity', 'print_blood', 'print_frame', 'print_height',

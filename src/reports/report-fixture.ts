@@ -27,5 +27,4 @@ export function mountReports(store: Record<string, string> = {}) {
   return t;
 }
 
-export const text = (id: string) => document.getElementById(id)?.textContent;
 export const src = (id: string) => document.getElementById(id)?.getAttribute('src') ?? null;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mountReports, src, text } from './report-fixture';
+import { mountReports, src } from './report-fixture';
+import { text } from '../ui/testing';
 
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { mountReports, src, text } from '../reports/report-fixture';
+import { mountReports, src } from '../reports/report-fixture';
 import { RISK_CONDITIONS } from './risk-table';
+import { text } from '../ui/testing';
 
 const GREEN = 'buttons/greenbar.png';
 const YELLOW = 'buttons/yellowbar.png';

@@ -1,10 +1,10 @@
 // The circadian timetable screen: its texts, one row per event, and the times as stored.
 
-import { CIRCADIAN_TEXT } from '../content/circadian';
+import { CIRCADIAN_EVENTS, CIRCADIAN_TEXT } from '../content/circadian';
 import { shown } from '../store/numbers';
 import { read } from '../store/store';
 import { byId, el } from '../ui/elements';
-import { CIRCADIAN_EVENTS, tConvert } from './timetable';
+import { tConvert } from './timetable';
 
 export function showCircadian(): void {
   for (const e of CIRCADIAN_EVENTS) byId(e.key).textContent = tConvert(shown(read(e.key))) + '  -  ';
@@ -21,7 +21,7 @@ export function setupCircadianScreen(): void {
         'li',
         null,
         el('h3', null, el('span', { id: e.key, class: 'event-time' }), el('strong', null, e.title)),
-        p(CIRCADIAN_TEXT.explanations[e.key] ?? ''),
+        p(e.explanation),
       ),
     ),
   );

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestPlatform } from '../platform/testing';
-import { app } from './strap';
+import { createHeartRateStrap } from './strap';
 
 function homeElements() {
   document.body.innerHTML = '<img id="heart_icon" src="heart_blue.png"><div id="beatsPerMinute"></div><div id="statusDiv"></div>';
@@ -8,7 +8,9 @@ function homeElements() {
 
 describe('heart-rate strap', () => {
   let t: ReturnType<typeof installTestPlatform>;
+  let strap: ReturnType<typeof createHeartRateStrap>;
   beforeEach(() => {
+    strap = createHeartRateStrap();
     vi.useFakeTimers();
     homeElements();
     t = installTestPlatform({ ti40: '98.00', ti60: '118.00', ti85: '148.00' });
@@ -20,7 +22,7 @@ describe('heart-rate strap', () => {
   const icon = () => document.getElementById('heart_icon')!.getAttribute('src');
 
   it('initialize binds the scan to device ready, which starts it without a chooser', () => {
-    app.initialize();
+    strap.initialize();
     expect(t.ble.scans).toHaveLength(0);
     t.lifecycle.fireDeviceReady();
     expect(t.ble.scans.map((s) => s.interactive)).toEqual([false]);
@@ -28,7 +30,7 @@ describe('heart-rate strap', () => {
   });
 
   it('connects the first strap found when none is remembered, and only that one', () => {
-    app.scan(false);
+    strap.scan(false);
     expect(status()).toBe('Scanning for Heart Rate Monitor');
     const scan = t.ble.scans[0];
     scan.onFound({ id: 'A' });
@@ -41,12 +43,12 @@ describe('heart-rate strap', () => {
 
   it('prefers the remembered strap, falling back to the first found at the end of the scan', () => {
     t.store.data.set('heartid', 'MINE');
-    app.scan(false);
+    strap.scan(false);
     t.ble.scans[0].onFound({ id: 'OTHER' });
     t.ble.scans[0].onFound({ id: 'MINE' });
     expect(t.ble.connects.map((c) => c.id)).toEqual(['MINE']);
 
-    app.scan(false);
+    strap.scan(false);
     t.ble.scans[1].onFound({ id: 'OTHER' });
     expect(t.ble.connects).toHaveLength(1);
     vi.advanceTimersByTime(5000);
@@ -54,7 +56,7 @@ describe('heart-rate strap', () => {
   });
 
   it('clears a "Scanning…" status after 5 seconds, also when the strap failed to connect', () => {
-    app.scan(false);
+    strap.scan(false);
     t.ble.scans[0].onFound({ id: 'A' });
     t.ble.connects[0].onDisconnect('timeout');
     expect(t.dialogs.alerts).toEqual(['Disconnected timeout']);
@@ -63,15 +65,23 @@ describe('heart-rate strap', () => {
     expect(status()).toBe('');
   });
 
+  it('tells a scan on the status line only, with nothing in the console', () => {
+    const info = vi.spyOn(console, 'info');
+    strap.scan(false);
+    vi.advanceTimersByTime(5000);
+    expect(info).not.toHaveBeenCalled();
+    info.mockRestore();
+  });
+
   it('reports a failed scan once', () => {
-    app.scan(true);
+    strap.scan(true);
     t.ble.scans[0].onFail('no bluetooth');
     expect(t.dialogs.alerts).toEqual(['BLE Scan Failed']);
     expect(t.ble.scans[0].interactive).toBe(true);
   });
 
   it('shows each notified rate with the icon of its zone, ignoring short notifications', () => {
-    app.onConnect({ id: 'A' });
+    strap.onConnect({ id: 'A' });
     const { onData } = t.ble.notifications[0];
     const seen: Array<[string | null, string | null]> = [];
     for (const bytes of [[0, 72], [0, 99], [0, 119], [1, 149, 0], [0, 0], [0]]) {
@@ -89,9 +99,9 @@ describe('heart-rate strap', () => {
   });
 
   it('shows "Heart Rate" after a lost connection and keeps the last icon', () => {
-    app.onConnect({ id: 'A' });
+    strap.onConnect({ id: 'A' });
     t.ble.notifications[0].onData(Uint8Array.of(0, 119));
-    app.onDisconnect('Connection lost');
+    strap.onDisconnect('Connection lost');
     expect(bpm()).toBe('Heart Rate');
     expect(icon()).toBe('heart_red.png');
   });

@@ -1,6 +1,7 @@
 // The home summary chart: the three saved summary pairs as bars that open their reports.
 
 import { platform } from '../platform';
+import { flagSeverity, type FlagKey, type Severity } from '../store/flags';
 import { has, readJson, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
 import { byId } from '../ui/elements';
@@ -8,17 +9,22 @@ import { byId } from '../ui/elements';
 const PAIR_KEYS = ['vflagID', 'sflagID', 'pflagID'] as const;
 const BAR_SCREENS = ['vitals', 'fitness', 'health'];
 
-/** The words of each bar's flag values: a higher Vitals or Fitness bar is better, a higher Risk bar worse. */
-const VALUE_WORDS: ReadonlyArray<Readonly<Record<string, string>>> = [
-  { '7': 'Normal', '4': 'Caution', '2': 'Critical' },
-  { '7': 'Normal', '4': 'Caution', '2': 'Critical' },
-  { '2': 'Low', '4': 'Moderate', '7': 'High' },
-];
+/** The flag each bar plots, in bar order. */
+const BAR_FLAGS: readonly FlagKey[] = ['vflag', 'sflag', 'pflag'];
+
+/** The words of each flag's classes: Vitals and Fitness say how well, Risk how high. */
+const SEVERITY_WORDS: Readonly<Record<FlagKey, Readonly<Record<Severity, string>>>> = {
+  vflag: { normal: 'Normal', caution: 'Caution', critical: 'Critical' },
+  sflag: { normal: 'Normal', caution: 'Caution', critical: 'Critical' },
+  pflag: { normal: 'Low', caution: 'Moderate', critical: 'High' },
+};
 
 /** A bar's value as it is said in words under the chart: "7 Normal", or "No data" for no bar. */
 export function summaryValueText(index: number, value: number | null): string {
   if (value === null || !Number.isFinite(value)) return 'No data';
-  const word = VALUE_WORDS[index]?.[String(value)];
+  const flag = BAR_FLAGS[index];
+  const severity = flag === undefined ? undefined : flagSeverity(flag, String(value));
+  const word = severity && SEVERITY_WORDS[flag][severity];
   return word ? `${value} ${word}` : String(value);
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addMinutes, CIRCADIAN_EVENTS, eventTimes, offsetOf, phaseAt, tConvert, tominutes } from './timetable';
+import { CIRCADIAN_EVENTS } from '../content/circadian';
+import { tominutes } from '../engine/time-of-day';
+import { addMinutes, eventTimes, offsetOf, phaseAt, tConvert } from './timetable';
 
 const timesFor = (offset: number) => Object.fromEntries(eventTimes(offset));
 const phaseText = (hhmm: string, offset = 0) =>

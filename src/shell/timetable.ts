@@ -1,45 +1,16 @@
 // The circadian timetable: 13 daily events at fixed times for a 22:00 bedtime, all shifted
 // by the user's offset, and the phase (from one event to the next) that a minute falls in.
 
-export interface CircadianEvent {
-  key: string;
-  defaultTime: string;
-  title: string;
-  /** The phase text under the home clock, one line or two. */
-  phase: [string] | [string, string];
-}
-
-export const CIRCADIAN_EVENTS: readonly CircadianEvent[] = [
-  { key: 'melatoninstop', defaultTime: '07:30', title: 'Melatonin Secretion Suppressed', phase: ['Melatonin Secretion', 'Suppressed'] },
-  { key: 'bowellikely', defaultTime: '08:30', title: 'Bowel Movement Stimulated', phase: ['Bowel Movement', 'Stimulated'] },
-  { key: 'hightestos', defaultTime: '09:00', title: 'Maximal Testosterone Secretion', phase: ['Testosterone Level', 'Elevated'] },
-  { key: 'highalert', defaultTime: '10:00', title: 'Peak Alertness', phase: ['Peak Alertness'] },
-  { key: 'bestcoord', defaultTime: '14:30', title: 'Optimal Coordination', phase: ['Optimal Coordination'] },
-  { key: 'bestreact', defaultTime: '15:30', title: 'Peak Reaction Speed', phase: ['Peak Reaction', 'Speed'] },
-  { key: 'beststrength', defaultTime: '17:00', title: 'Maximal Muscular Strength', phase: ['Maximal Muscular', 'Strength'] },
-  { key: 'highestblood', defaultTime: '18:30', title: 'Elevated Blood Pressure', phase: ['Elevated Blood Pressure'] },
-  { key: 'highesttemp', defaultTime: '19:00', title: 'Elevated Core Body Temperature', phase: ['Elevated Core Body', 'Temperature'] },
-  { key: 'melatoninstart', defaultTime: '21:00', title: 'Melatonin Secretion Activated', phase: ['Melatonin Secretion', 'Activated'] },
-  { key: 'bowelsuppresed', defaultTime: '22:30', title: 'Bowel Movement Suppressed', phase: ['Bowel Movement', 'Suppressed'] },
-  { key: 'deepestsleep', defaultTime: '02:00', title: 'Deep Sleep Activated', phase: ['Deep Sleep Initiated'] },
-  { key: 'lowesttemp', defaultTime: '04:30', title: 'Decreased Core Body Temperature', phase: ['Decreased Body', 'Temperature'] },
-];
-
-const two = (n: number) => (n < 10 ? '0' + n : String(n));
+import { CIRCADIAN_EVENTS, type CircadianEvent } from '../content/circadian';
+import { tominutes } from '../engine/time-of-day';
+import { twoDigits } from '../store/numbers';
 
 /** H:MM or HH:MM plus an offset in minutes, wrapped into the day, as HH:MM. */
 export function addMinutes(time: string, offset: number): string {
-  const [h, m] = time.split(':');
-  let total = Number(h) * 60 + Number(m) + offset;
+  let total = tominutes(time) + offset;
   if (total <= 0) total += 1440;
   const inDay = total % 1440;
-  return `${two(Math.floor(inDay / 60))}:${two(total % 60)}`;
-}
-
-/** Minutes of the day of HH:MM or HH:MM:SS. */
-export function tominutes(time: string): number {
-  const [h, m] = time.split(':');
-  return Number(h) * 60 + Number(m);
+  return `${twoDigits(Math.floor(inDay / 60))}:${twoDigits(total % 60)}`;
 }
 
 /** 24-hour HH:MM or HH:MM:SS in 12-hour form ("21:00:00" → "9:00:00PM"); any other text unchanged. */
@@ -75,5 +46,5 @@ export function phaseAt(now: number, times: ReadonlyArray<string>): CircadianEve
 
 /** HH:MM:SS of a local time. */
 export function clockText(d: Date): string {
-  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }

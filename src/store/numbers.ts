@@ -20,6 +20,11 @@ export function shortest(x: number): string {
   return String(x === 0 ? 0 : x);
 }
 
+/** A whole number in at least two digits, as dates and times write it ("07", "12"). */
+export function twoDigits(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
 /**
  * A stored text read as a number: blanks around it ignored, an empty text is 0,
  * anything not a number is NaN, and an absent key (null/undefined) is NaN, not 0.

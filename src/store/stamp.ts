@@ -1,9 +1,9 @@
 // StampDate: the app's own date text, MM/DD/YYYY of the device's local date.
 
-const two = (n: number) => (n < 10 ? '0' + n : String(n));
+import { twoDigits } from './numbers';
 
 export function stampDate(now: Date = new Date()): string {
-  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+  return `${twoDigits(now.getMonth() + 1)}/${twoDigits(now.getDate())}/${now.getFullYear()}`;
 }
 
 /** Local midnight of a StampDate as milliseconds, or NaN when the text is no such date. */

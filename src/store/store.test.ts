@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform } from '../platform/testing';
-import { FLAG_VALUES, raiseFlag, startFlag, writeSummaryPair, type Band, type FlagKey } from './flags';
+import { FLAG_VALUES, raiseFlag, startFlag, writeSummaryPair, type FlagKey, type Severity } from './flags';
 import { leadingNumber, num, shortest, shown, twoDecimals, usable } from './numbers';
 import { appendToSeries, parseSeries } from './series';
 import { stampDate } from './stamp';
@@ -94,7 +94,7 @@ describe('store, series, stamp and flags', () => {
     [new Date(2027, 0, 1, 23, 59), '01/01/2027'],
   ])('stamps %s as %s', (d, text) => expect(stampDate(d)).toBe(text));
 
-  const runs: Array<[string, Array<Band | null>, Record<FlagKey, string>]> = [
+  const runs: Array<[string, Array<Severity | null>, Record<FlagKey, string>]> = [
     ['one caution', [null, 'caution', 'normal'], { vflag: '4', sflag: '4', pflag: '4' }],
     ['caution after critical', ['critical', 'caution'], { vflag: '2', sflag: '2', pflag: '7' }],
     ['critical after caution', ['caution', 'critical'], { vflag: '2', sflag: '2', pflag: '7' }],

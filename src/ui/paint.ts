@@ -1,6 +1,6 @@
 // Writing the report screens: text lines and indicator bars, by element id.
 
-import { barImage, type Band } from '../store/flags';
+import type { Severity } from '../store/flags';
 import { byId } from './elements';
 
 /** Replaces the element's whole text. */
@@ -27,7 +27,12 @@ export function setBarPicture(id: string, src: string): void {
   img.alt = barWords(src);
 }
 
+/** The bar picture of a class. */
+export function barImage(severity: Severity): string {
+  return severity === 'normal' ? 'buttons/greenbar.png' : severity === 'caution' ? 'buttons/yellowbar.png' : 'buttons/redbar.png';
+}
+
 /** Shows the bar picture of a class in the image element. */
-export function paintBar(id: string, band: Band): void {
-  setBarPicture(id, barImage(band));
+export function paintBar(id: string, severity: Severity): void {
+  setBarPicture(id, barImage(severity));
 }

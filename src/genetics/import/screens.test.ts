@@ -8,6 +8,7 @@ import { StoreRefusedError } from '../../platform/storage';
 import { installTestPlatform } from '../../platform/testing';
 import { settings } from '../../settings';
 import { mountChunk } from '../../ui/mount';
+import { click } from '../../ui/testing';
 import { COMMON_SNPS, MYHERITAGE_SNPS } from './report-service.js';
 import { EMPTY_ID_MESSAGE, FETCH_FAILED_MESSAGE, FETCHING_TEXT, misparsedMessage, type ImportName } from './import';
 import { checkGenetics } from './index';
@@ -28,7 +29,6 @@ function mount(store: Record<string, string> = {}) {
 }
 
 const el = (id: string) => document.getElementById(id)!;
-const click = (node: Element) => node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 const busy = () => document.body.classList.contains('loading');
 /** Lets the reply arrive, its handling run, and the client's end notice follow. */
 async function settle(): Promise<void> {
@@ -70,6 +70,15 @@ describe('the import screen', () => {
     }
     expect(el('dnalogin').lastElementChild!.id).toBe('modal');
     expect(el('logs').childElementCount).toBe(0);
+  });
+
+  it.each(['get_rawdna_anc2', 'toString', ''])('refuses a Continue button naming no import (%j)', (wrong) => {
+    const misnamed = {
+      ...chunk,
+      screens: chunk.screens.map((s) => (s.id === 'dnalogin' ? { ...s, markup: s.markup.replace('data-import="get_rawdna_anc"', `data-import="${wrong}"`) } : s)),
+    };
+    document.body.replaceChildren();
+    expect(() => mountChunk(misnamed, document.body)).toThrow(`Unknown import "${wrong}" on a Continue button`);
   });
 
   it('opens the upload page in the system browser and stays', () => {

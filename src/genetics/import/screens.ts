@@ -18,7 +18,10 @@ export const chunk: ScreenChunk = {
       button.addEventListener('click', guarded(openUploadPage));
     }
     for (const button of screen?.querySelectorAll<HTMLButtonElement>('[data-import]') ?? []) {
-      const run = IMPORTS[button.dataset.import as ImportName];
+      // The markup names the import; a name no import has is a fault of the build, told at once.
+      const name = button.dataset.import ?? '';
+      if (!Object.hasOwn(IMPORTS, name)) throw new Error(`Unknown import "${name}" on a Continue button`);
+      const run = IMPORTS[name as ImportName];
       button.addEventListener('click', guarded(run));
     }
   },

@@ -1,11 +1,10 @@
 // Painting a mutation report into its screen. Every genotype, outcome and SNP id goes in as
 // text, and every link address as an attribute set through the DOM.
 
-import { guarded, platform } from '../../platform';
 import { read, write } from '../../store/store';
 import { writeUnasked } from '../../store/transaction';
 import { byId, el } from '../../ui/elements';
-import { snpWikiUrl } from '../../ui/snp-links';
+import { snpLink } from '../../ui/snp-links';
 import { PLAIN_COLOUR, ROW_COLOURS, evaluateReport, type AnalysedRow, type MutationReport, type ResultRow } from './rules';
 
 /** Id of an analysed row's Result cell: `print_` and the SNP id, unless the row names its own. */
@@ -27,16 +26,7 @@ function cell(colour: string, className: string | null, ...children: Array<Node 
 
 /** A link to the SNP wiki page of a fixed SNP id, opened in the system browser. */
 function snpCell(snpId: string): HTMLTableCellElement {
-  const url = snpWikiUrl(snpId);
-  const a = el('a', { class: 'snp-link', href: url }, snpId);
-  a.addEventListener(
-    'click',
-    guarded((event: Event) => {
-      event.preventDefault();
-      platform.opener.open(url);
-    }),
-  );
-  return cell(PLAIN_COLOUR, 'snp', a);
+  return cell(PLAIN_COLOUR, 'snp', snpLink(snpId));
 }
 
 function resultRow(row: ResultRow): HTMLTableRowElement {

@@ -38,7 +38,6 @@ describe('matching one rule on the stored text', () => {
 const REPORT: MutationReport = {
   screen: 's',
   table: 'sTable',
-  outcomeHead: 'Outcome',
   flag: 'sFlag',
   rules: [
     BOTH,

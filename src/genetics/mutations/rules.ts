@@ -24,8 +24,6 @@ export interface MutationReport {
   screen: string;
   /** Id of the result table. */
   table: string;
-  /** Head of the outcome column; the other two are "SNP" and "Result". */
-  outcomeHead: string;
   flag: string;
   rules: readonly MutationRule[];
   fallback: string;

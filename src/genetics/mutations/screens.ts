@@ -9,7 +9,7 @@ import drug from './drug.html?raw';
 import enhancements from './enhancements.html?raw';
 import { settings } from '../../settings';
 import { buildAnalysedTable, showReport } from './paint';
-import { MUTATION_REPORTS } from './report-setups';
+import { MUTATION_REPORTS } from './mutation-reports';
 
 /** Makes `link` open `url` in the system browser; the app stays where it is. */
 function opensOutside(link: Element | null, url: string): void {

@@ -6,7 +6,7 @@ import { COMMON_SNPS } from '../import/report-service.js';
 import { CARRIER_ANALYSED, CARRIER_RULES } from './carrier-table';
 import { analysedCellId } from './paint';
 import type { MutationReport } from './rules';
-import { CARRIER_REPORT, DRUG_REPORT, ENHANCEMENT_REPORT, MUTATION_REPORTS } from './report-setups';
+import { CARRIER_REPORT, DRUG_REPORT, ENHANCEMENT_REPORT, MUTATION_REPORTS } from './mutation-reports';
 
 const COUNTS: Array<{ screen: string; report: MutationReport; rules: number; analysed: number }> = [
   { screen: 'carrier', report: CARRIER_REPORT, rules: 184, analysed: 185 },

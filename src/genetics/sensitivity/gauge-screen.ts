@@ -9,7 +9,7 @@ import { writeUnasked } from '../../store/transaction';
 import { evaluateGaugeReport, type GaugeReport } from './gauge-report';
 import { settings } from '../../settings';
 import { byId, el } from '../../ui/elements';
-import { snpWikiUrl } from '../../ui/snp-links';
+import { snpLink } from '../../ui/snp-links';
 
 /** The template's markup for one screen; screen ids are plain words, checked by the table's test. */
 export function screenMarkup(template: string, screenId: string): string {
@@ -36,18 +36,10 @@ export function buildGaugeScreen(report: GaugeReport): void {
   );
 
   const rows = report.rules.map((rule) => {
-    const link = el('a', { class: 'snp-link', href: snpWikiUrl(rule.snp), target: '_blank', rel: 'noopener noreferrer' }, rule.snp);
-    link.addEventListener(
-      'click',
-      guarded((event: Event) => {
-        event.preventDefault();
-        platform.opener.open(snpWikiUrl(rule.snp));
-      }),
-    );
     return el(
       'tr',
       null,
-      el('th', { scope: 'row' }, link),
+      el('th', { scope: 'row' }, snpLink(rule.snp)),
       el('td', { id: rule.genotypeCell, class: 'genotype' }),
       el('td', { id: rule.effectCell, class: 'effect' }),
     );

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform } from '../../platform/testing';
 import { mountChunk } from '../../ui/mount';
+import { click, text } from '../../ui/testing';
 import { chunk } from './screens';
 
 type TestPlatform = ReturnType<typeof installTestPlatform>;
@@ -14,13 +15,11 @@ function mount(store: Record<string, string>) {
 }
 
 const el = (id: string) => document.getElementById(id)!;
-const text = (id: string) => el(id).textContent;
 const colour = (id: string) => el(id).style.color.toUpperCase();
 const RED = '#FF0000';
 const NORMAL = '#2C6477';
 const gaugeOf = (containerId: string) => t.gauge.latest.get(el(containerId));
 const drawings = () => t.gauge.drawings;
-const click = (node: Element) => node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 
 describe('the gauge report screens', () => {
   beforeEach(() => mount({}));

@@ -1,4 +1,4 @@
-// The three mutation report screens' setups.
+// The three mutation reports: each screen's result table, flag, rule table and analysed SNPs.
 
 import { CARRIER_ANALYSED, CARRIER_RULES } from './carrier-table';
 import { DRUG_ANALYSED, DRUG_RULES } from './drug-table';
@@ -8,7 +8,6 @@ import type { MutationReport } from './rules';
 export const CARRIER_REPORT: MutationReport = {
   screen: 'carrier',
   table: 'carrierTable',
-  outcomeHead: 'Disorder',
   flag: 'carrierFlag',
   rules: CARRIER_RULES.map(([condition, key, pair, symptomatic]) => ({
     key,
@@ -22,7 +21,6 @@ export const CARRIER_REPORT: MutationReport = {
 export const DRUG_REPORT: MutationReport = {
   screen: 'drug',
   table: 'drugTable',
-  outcomeHead: 'Drug Response',
   flag: 'drugFlag',
   rules: DRUG_RULES,
   fallback: 'Normal: No Drug Response Mutations Found',
@@ -32,7 +30,6 @@ export const DRUG_REPORT: MutationReport = {
 export const ENHANCEMENT_REPORT: MutationReport = {
   screen: 'enhancements',
   table: 'enhancementTable',
-  outcomeHead: 'Description',
   flag: 'enhancementFlag',
   rules: ENHANCEMENT_RULES,
   fallback: 'Normal: No Enhancement Mutations Found',
