@@ -5,7 +5,7 @@ import { guarded, platform } from '../platform';
 import { has, read, write } from '../store/store';
 import { writeUnasked } from '../store/transaction';
 import { byId } from '../ui/elements';
-import { heartRateStrap } from './strap';
+import { app } from './strap';
 
 /**
  * Home-show step: count the showing, open the first-use popups, keep the gate.
@@ -41,5 +41,5 @@ export function sizeAvatar(): void {
 }
 
 export function setupHomeControls(): void {
-  byId('connectButton').addEventListener('click', guarded(() => heartRateStrap.scan(true)));
+  byId('connectButton').addEventListener('click', guarded(() => app.scan(true)));
 }

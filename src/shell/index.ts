@@ -5,7 +5,7 @@ import { guarded, platform } from '../platform';
 import { startClock } from './clock';
 import { checkConnection, startAnalytics, takeOverBackButton } from './device-ready';
 import { countHomeShowing, sizeAvatar } from './home';
-import { heartRateStrap } from './strap';
+import { app } from './strap';
 import { drawSummaryChart } from './summary-chart';
 
 /** Load step: the avatar takes its share of the screen's height, now and on every resize. */
@@ -18,7 +18,7 @@ export const shell = {
   name: 'shell',
   screenIds: ['page11', 'circadian'],
   loadScreens: () => import('./screens').then((m) => m.chunk),
-  load: { initializeStrap: heartRateStrap.initialize, sizeAvatarToScreen, startClock },
+  load: { initializeStrap: app.initialize, sizeAvatarToScreen, startClock },
   homeShow: { countHomeShowing, drawSummaryChart },
   deviceReady: {
     checkConnection,

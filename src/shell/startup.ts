@@ -53,7 +53,7 @@ export function subscribeDeviceReady(): void {
 
 /** The document load, after the home screen is in the document; ends by showing a screen. */
 export const LOAD_SEQUENCE: readonly Step[] = [
-  shell.load.initializeStrap, // `heartRateStrap.initialize`: the strap's scan is the first device-ready handler
+  shell.load.initializeStrap, // `app.initialize`: the strap's scan is the first device-ready handler
   subscribeDeviceReady, // then the network state, analytics and the back button
   profile.load.defaultUnits, // `units` is "imperial" when absent
   reports.load.readHistorySeries, // the history charts' series, once per load

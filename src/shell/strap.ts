@@ -104,5 +104,5 @@ export function createHeartRateStrap() {
   return strap;
 }
 
-/** The document's strap: its load step waits for device ready, and "Connect" starts a new scan. */
-export const heartRateStrap = createHeartRateStrap();
+/** The document's one strap, `app`: its load step waits for device ready, and "Connect" starts a new scan. */
+export const app = createHeartRateStrap();
