@@ -39,7 +39,18 @@ function setup() {
   return { screens, address, log, reloads: () => reloads };
 }
 
-afterEach(() => vi.useRealTimers());
+// Bound controls outlive a test that fails before its unbind; none may hold the next test's taps.
+const bound: Array<() => void> = [];
+function bind(screens: ScreenFramework): () => void {
+  const unbind = bindSharedControls(document, screens);
+  bound.push(unbind);
+  return unbind;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  bound.splice(0).forEach((unbind) => unbind());
+});
 
 describe('screen framework', () => {
   let t: ReturnType<typeof setup>;
@@ -105,7 +116,7 @@ describe('screen framework', () => {
   });
 
   it("opens the showing screen's own copy of a popup, and a shared Close control closes it", () => {
-    const unbind = bindSharedControls(document, screens);
+    const unbind = bind(screens);
     screens.start('vitals');
     screens.openPopup('popupFitnessbar');
     const copies = document.querySelectorAll<HTMLElement>('[data-popup-id="popupFitnessbar"]');
@@ -119,7 +130,7 @@ describe('screen framework', () => {
   });
 
   it('keeps a popup open at the second tap of the double tap that opened it, on the dimmed layer', () => {
-    const unbind = bindSharedControls(document, screens);
+    const unbind = bind(screens);
     screens.start('vitals');
     const popup = document.querySelector<HTMLElement>('#vitals [data-popup-id="popupFitnessbar"]')!;
     const layer = popup.parentElement!;
@@ -204,7 +215,7 @@ describe('a reload that waits', () => {
 describe('one action per reload', () => {
   /** A control on `user` that stores a count and reloads, as a save of the log does. */
   function saveAndReload(t: ReturnType<typeof setup>, when?: () => Promise<boolean>) {
-    const unbind = bindSharedControls(document, t.screens);
+    const unbind = bind(t.screens);
     const stored: string[] = [];
     const button = Object.assign(document.createElement('button'), { textContent: 'Save Entry' });
     const choice = document.createElement('select');
@@ -414,7 +425,7 @@ describe.each(NO_SCREEN)('an address with %s (%j)', (_kind, named) => {
 describe('a link to the screen already shown', () => {
   it('changes nothing: no show handlers, no scroll, no Back step', () => {
     const t = setup();
-    const unbind = bindSharedControls(document, t.screens);
+    const unbind = bind(t.screens);
     t.screens.start('page');
     t.screens.show('user');
     t.screens.onShow('user', () => t.log.push('user shown'));
@@ -436,7 +447,7 @@ describe('the second tap of a double tap', () => {
 
   function controls() {
     const t = setup();
-    const unbind = bindSharedControls(document, t.screens);
+    const unbind = bind(t.screens);
     const acted: string[] = [];
     const add = (parent: Element, tag: string, attrs: Record<string, string>, name: string) => {
       const el = document.createElement(tag);
