@@ -12,9 +12,9 @@
 // mounts first and shows once that is done. The latest move wins while a mount is under way,
 // and a mount that fails is told to the user and leaves the current screen as it is.
 //
-// A tap that moves to another screen or closes a popup puts what it leaves under the finger:
+// A tap that moves to another screen or closes a popup puts something new under the finger:
 // the second tap of a double tap would act on the next screen, or on what lay under the popup.
-// So for a moment after such a tap no tap acts.
+// So for a moment after such a tap, a tap at the same spot does nothing.
 
 import { POPUP_GUARD_MS, createPopups } from './popups';
 import { createReloads } from './reloads';
