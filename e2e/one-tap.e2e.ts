@@ -89,3 +89,74 @@ describe('a Back straight after a tap that reloads', () => {
     await page.locator(`section#${movesTo}`).waitFor({ state: 'visible' });
   });
 });
+
+describe('a double tap whose first tap moves or closes a popup', () => {
+  it('on "Vitals" of the report bar shows vitals once, and Back goes back to the reports', async () => {
+    // Without a temperature every showing of the vitals report alerts once.
+    const noTemperature: Record<string, string> = { ...PROFILE };
+    delete noTemperature.temp;
+    const { page, dialogs } = await openApp({ seed: noTemperature, hash: 'user' });
+    await page.locator('section#user').waitFor({ state: 'visible' });
+    // The second tap lands on the report bar's "Vitals" of the vitals screen.
+    await page.locator('#user a[data-go="vitals"]').dblclick();
+    await page.locator('section#vitals').waitFor({ state: 'visible' });
+    expect(dialogs).toEqual(['Please Enter Body Temperature in Profile']);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.locator('section#user').waitFor({ state: 'visible' });
+  });
+
+  const SECOND_TAPS: Array<[control: string, screen: string, opener: string, control2: string, ends: string]> = [
+    ['"Body Composition" in the Health popup, over the legend bar of health', 'vitals', '#vitals [data-open-popup="popupFitnessbar"]', '#vitals [data-popup-id="popupFitnessbar"] a[data-go="health"]', 'health'],
+    ["the avatar popup's ×, over the avatar", 'page', '[data-open-popup="popupFront"]', '#popupFront .popup-close', 'page'],
+  ];
+
+  it.each(SECOND_TAPS)('on %s acts once: no popup opens under it', async (_control, screen, opener, control, ends) => {
+    const { page, dialogs } = await openApp({ seed: PROFILE, hash: screen });
+    await page.locator(`section#${screen}`).waitFor({ state: 'visible' });
+    await page.locator(opener).click();
+    await page.locator(control).waitFor({ state: 'visible' });
+    await page.locator(control).dblclick();
+    await page.locator(`section#${ends}`).waitFor({ state: 'visible' });
+    expect([await page.locator('[data-popup-id]:visible').count(), dialogs]).toEqual([0, []]);
+  });
+});
+
+/**
+ * Counts document loads, and once the screen says a reload is under way notes what it says and
+ * taps Save Data again from the page: the browser passes no input to a page while it waits for
+ * the next document, but a phone's web view may.
+ */
+function countLoadsAndTapWhileReloading(): void {
+  sessionStorage.setItem('__loads', String(Number(sessionStorage.getItem('__loads') ?? '0') + 1));
+  new MutationObserver((_, observer) => {
+    const notice = document.querySelector('.reload-notice');
+    if (!notice) return;
+    observer.disconnect();
+    sessionStorage.setItem('__notice', notice.textContent ?? '');
+    document.getElementById('trackButton')?.click();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+describe('a reload whose document is slow to come', () => {
+  it('is asked once, holds every tap until its document comes, and says it is under way', async () => {
+    const { page, store } = await openApp({ seed: { ...PROFILE, fatsub: '0' }, hash: 'track', init: countLoadsAndTapWhileReloading });
+    await page.locator('section#track').waitFor({ state: 'visible' });
+    let requests = 0;
+    // As on a slow phone network: the new document takes seconds.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        requests++;
+        await new Promise((done) => setTimeout(done, 6000));
+        await route.continue().catch(() => {});
+      },
+    );
+    await page.locator('#fatnew').fill('2');
+    // Not waiting for the navigation it starts.
+    await page.locator('#trackButton').click({ noWaitAfter: true });
+    await expect.poll(() => loads(page), { timeout: 15_000 }).toBe(2);
+    await page.locator('section#track').waitFor({ state: 'visible' });
+    const notice = await page.evaluate(() => sessionStorage.getItem('__notice'));
+    expect([requests, notice, (await store()).fatsub]).toEqual([1, 'Reloading…', '2']);
+  });
+});

@@ -147,6 +147,96 @@ describe('back button', () => {
   });
 });
 
+/** Every kind of address that names no screen, as a mistyped link or address gives it. */
+const NO_SCREEN = [['%ZZ'], ['%E0%A4%A'], ['nosuchscreen'], ['front']];
+
+/** Errors the page logs or throws. */
+function consoleErrors(page: import('playwright-core').Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  page.on('pageerror', (e) => void errors.push(e.message));
+  return errors;
+}
+
+const hashOf = (page: import('playwright-core').Page) => page.url().replace(/^[^#]*/, '');
+
+describe('an address that names no screen', () => {
+  it.each(NO_SCREEN)('opened cold (#%s) opens home, names it, and every tap works', async (hash) => {
+    const { page } = await openApp({ seed: SETTLED, hash });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    expect(hashOf(page)).toBe('#page');
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user').waitFor({ state: 'visible' });
+    await page.reload();
+    await page.locator('#user').waitFor({ state: 'visible' });
+  });
+
+  it.each(NO_SCREEN)('typed (#%s) keeps the screen shown and the Back trail, names it again, and logs nothing', async (hash) => {
+    const { page } = await openApp({ seed: SETTLED, init: countBackPresses });
+    const errors = consoleErrors(page);
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await page.locator('.home-footer a[data-go="user"]').click();
+    await page.locator('#user a[data-go="vitals"]').click();
+    await page.locator('#vitals').waitFor({ state: 'visible' });
+    await page.evaluate((h) => (location.hash = h), hash);
+    await expect.poll(() => hashOf(page)).toBe('#vitals');
+    expect(await visible(page, '#vitals')).toBe(true);
+    // One Back goes where it went before the address was typed.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.locator('#user').waitFor({ state: 'visible' });
+    await page.evaluate((h) => (location.hash = h), hash);
+    await expect.poll(() => hashOf(page)).toBe('#user');
+    await page.reload();
+    await page.locator('#user').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('moving through the history', () => {
+  it('Forward after a Back over a typed address opens the screen it names again', async () => {
+    const { page, dialogs } = await openApp({ seed: SETTLED });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await page.locator('.home-footer a[data-go="etrainer"]').click();
+    await page.locator('#etrainer').waitFor({ state: 'visible' });
+    await page.evaluate(() => (location.hash = 'circadian'));
+    await page.locator('#circadian').waitFor({ state: 'visible' });
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.locator('#etrainer').waitFor({ state: 'visible' });
+    await page.goForward({ waitUntil: 'commit' }).catch(() => {});
+    await page.locator('#circadian').waitFor({ state: 'visible' });
+    expect(hashOf(page)).toBe('#circadian');
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.locator('#etrainer').waitFor({ state: 'visible' });
+    expect(dialogs).toEqual([]);
+  });
+
+  it('a load that lands on the first entry, as a Back that came with a reload\'s document does, opens the screen in force', async () => {
+    // The app in the old document never hears of the Back: the new document is loaded on the entry it landed on.
+    const missBack = () => {
+      window.addEventListener('popstate', (event) => {
+        if (sessionStorage.getItem('__missBack') !== '1') return;
+        sessionStorage.removeItem('__missBack');
+        event.stopImmediatePropagation();
+      });
+    };
+    const { page } = await openApp({ seed: SETTLED, init: missBack });
+    await page.locator('#page').waitFor({ state: 'visible' });
+    await page.locator('.home-footer a[data-go="nutrition"]').click();
+    await page.locator('#nutrition a[data-go="track"]').first().click();
+    await page.locator('section#track').waitFor({ state: 'visible' });
+    await page.evaluate(() => sessionStorage.setItem('__missBack', '1'));
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('__missBack'))).toBe(null);
+    await page.reload();
+    await page.locator('section#track').waitFor({ state: 'visible' });
+    expect(hashOf(page)).toBe('#track');
+    // A Back from there is a press again, with nowhere to go.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await expect.poll(() => hashOf(page)).toBe('#track');
+    expect(await visible(page, 'section#track')).toBe(true);
+  });
+});
+
 describe('scroll position', () => {
   const scrollY = (page: import('playwright-core').Page) => page.evaluate(() => window.scrollY);
   const back = (page: import('playwright-core').Page) => page.goBack({ waitUntil: 'commit' }).catch(() => {});

@@ -20,7 +20,8 @@ import { startApp } from './shell/startup';
 
 const lifecycle = browserLifecycle({
   defaultBack: () => screens.goBack(),
-  openAddress: (screenId) => screens.show(screenId || 'page'),
+  holdPress: () => screens.holdPress(),
+  openAddress: (address) => screens.follow(address),
   report: reportFailure,
 });
 const screens = createScreens({

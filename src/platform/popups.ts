@@ -19,6 +19,8 @@ export interface PopupDeps {
   scope: () => ParentNode;
   timers: Pick<Timers, 'after'>;
   report: (err: unknown) => void;
+  /** Called whenever an open popup closes. */
+  closed: () => void;
 }
 
 export function createPopups(deps: PopupDeps): Popups {
@@ -37,6 +39,7 @@ export function createPopups(deps: PopupDeps): Popups {
     el.closest('.popup-layer')?.setAttribute('hidden', '');
     shown = null;
     if (hadFocus && focusBefore?.isConnected) focusBefore.focus({ preventScroll: true });
+    deps.closed();
   }
 
   function open(popupId: string): void {

@@ -1,46 +1,39 @@
-// A reload the app asked for, from the request until the document goes. A browser may drop a
-// reload it was told to do (a Back in the same moment does): one that has not come after a
-// while is asked again, and after that it is given up, so the controls work again.
+// A reload the app asked for, from the request until the document goes. A reload once sent is on
+// its way however slow its document is: it is never sent again on a timer, which would restart
+// it, nor given up, which would let a tap act a second time before it comes. What drops a sent
+// reload is the user moving the history in the same moment (a Back, a typed address): that
+// arrives here as a press, and the reload is sent again then. One that takes long is told on
+// the screen.
 
 import type { Timers } from './timers';
 
-/** How long a reload may take before it is asked again, and again before it is given up. */
-export const RELOAD_WAIT_MS = 3000;
+/** How long a sent reload may take before the screen says it is under way. */
+export const RELOAD_NOTICE_MS = 1500;
 
 export interface ReloadDeps {
   reloadDocument: () => void;
   timers: Pick<Timers, 'after'>;
-  report: (err: unknown) => void;
+  /** Tells the user the reload is under way. */
+  notice: () => void;
 }
 
 export interface Reloads {
-  /** True from `ask` until the document goes, or until the reload is called off or given up. */
+  /** True from `ask` until the document goes, or until the reload is called off. */
   pending(): boolean;
   /** The reload is wanted, but waits (for the showing to end, or for what it depends on). */
   ask(): void;
   callOff(): void;
-  /** Tells the document to reload, and watches that it does. */
+  /** Tells the document to reload, unless it is already told. */
   send(): void;
-  /** Whether a Back must wait for the pending reload; a sent one is asked again, as the Back may have called it off. */
-  holdBack(): boolean;
+  /**
+   * Whether a press that moves the history must wait for the pending reload. A sent one is sent
+   * again, as the press may have dropped it; the caller puts the address back first.
+   */
+  holdPress(): boolean;
 }
 
 export function createReloads(deps: ReloadDeps): Reloads {
   let state: 'none' | 'asked' | 'sent' = 'none';
-  let stopWatch = () => {};
-
-  function send(): void {
-    state = 'sent';
-    deps.reloadDocument();
-    stopWatch();
-    stopWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
-      deps.reloadDocument();
-      stopWatch = deps.timers.after(RELOAD_WAIT_MS, () => {
-        state = 'none';
-        deps.report(new Error('The document did not reload'));
-      });
-    });
-  }
 
   return {
     pending: () => state !== 'none',
@@ -50,8 +43,14 @@ export function createReloads(deps: ReloadDeps): Reloads {
     callOff() {
       state = 'none';
     },
-    send,
-    holdBack() {
+    send() {
+      // Once on its way, asking again would only restart it.
+      if (state === 'sent') return;
+      state = 'sent';
+      deps.reloadDocument();
+      deps.timers.after(RELOAD_NOTICE_MS, deps.notice);
+    },
+    holdPress() {
       if (state === 'sent') deps.reloadDocument();
       return state !== 'none';
     },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { POPUP_GUARD_MS } from './popups';
-import { RELOAD_WAIT_MS } from './reloads';
-import { bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
+import { RELOAD_NOTICE_MS } from './reloads';
+import { RELOADING_NOTICE, bindSharedControls, createScreens, memoryAddress, type ScreenFramework } from './screens';
 import { browserTimers } from './timers';
 
 function setup() {
@@ -24,6 +24,8 @@ function setup() {
     }
     document.body.append(s);
   }
+  // An element with an id that is not a screen, as the home avatar is.
+  document.getElementById('page')!.append(Object.assign(document.createElement('img'), { id: 'front' }));
   const address = memoryAddress();
   const log: string[] = [];
   let reloads = 0;
@@ -37,7 +39,18 @@ function setup() {
   return { screens, address, log, reloads: () => reloads };
 }
 
-afterEach(() => vi.useRealTimers());
+// Bound controls outlive a test that fails before its unbind; none may hold the next test's taps.
+const bound: Array<() => void> = [];
+function bind(screens: ScreenFramework): () => void {
+  const unbind = bindSharedControls(document, screens);
+  bound.push(unbind);
+  return unbind;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  bound.splice(0).forEach((unbind) => unbind());
+});
 
 describe('screen framework', () => {
   let t: ReturnType<typeof setup>;
@@ -103,7 +116,7 @@ describe('screen framework', () => {
   });
 
   it("opens the showing screen's own copy of a popup, and a shared Close control closes it", () => {
-    const unbind = bindSharedControls(document, screens);
+    const unbind = bind(screens);
     screens.start('vitals');
     screens.openPopup('popupFitnessbar');
     const copies = document.querySelectorAll<HTMLElement>('[data-popup-id="popupFitnessbar"]');
@@ -117,7 +130,7 @@ describe('screen framework', () => {
   });
 
   it('keeps a popup open at the second tap of the double tap that opened it, on the dimmed layer', () => {
-    const unbind = bindSharedControls(document, screens);
+    const unbind = bind(screens);
     screens.start('vitals');
     const popup = document.querySelector<HTMLElement>('#vitals [data-popup-id="popupFitnessbar"]')!;
     const layer = popup.parentElement!;
@@ -202,7 +215,7 @@ describe('a reload that waits', () => {
 describe('one action per reload', () => {
   /** A control on `user` that stores a count and reloads, as a save of the log does. */
   function saveAndReload(t: ReturnType<typeof setup>, when?: () => Promise<boolean>) {
-    const unbind = bindSharedControls(document, t.screens);
+    const unbind = bind(t.screens);
     const stored: string[] = [];
     const button = Object.assign(document.createElement('button'), { textContent: 'Save Entry' });
     const choice = document.createElement('select');
@@ -249,18 +262,22 @@ describe('one action per reload', () => {
     unbind();
   });
 
-  it('asks a reload that does not come again, then gives the controls back', () => {
+  it.each<[string, (screens: ScreenFramework) => void, number]>([
+    ['a slow one, its document on its way, is asked once', () => {}, 1],
+    ['one a Back dropped is asked again', (screens) => screens.goBack(), 2],
+    ['one a typed address dropped is asked again, at its own address', (screens) => screens.follow('vitals'), 2],
+  ])('holds every tap until the reload comes, and says it is under way: %s', (_case, press, reloads) => {
     vi.useFakeTimers();
     const t = setup();
     const { unbind, stored, button } = saveAndReload(t);
     button.click();
-    vi.advanceTimersByTime(RELOAD_WAIT_MS);
+    press(t.screens);
+    vi.advanceTimersByTime(RELOAD_NOTICE_MS - 1);
+    expect(document.querySelector('.reload-notice')).toBe(null);
+    vi.advanceTimersByTime(60_000);
     button.click();
-    expect([stored, t.reloads(), t.screens.reloadPending()]).toEqual([['entry'], 2, true]);
-    vi.advanceTimersByTime(RELOAD_WAIT_MS);
-    expect(t.screens.reloadPending()).toBe(false);
-    button.click();
-    expect([stored, t.reloads()]).toEqual([['entry', 'entry'], 3]);
+    expect([stored, t.reloads(), t.screens.reloadPending(), t.address.value]).toEqual([['entry'], reloads, true, 'user']);
+    expect(document.querySelector('.reload-notice')?.textContent).toBe(RELOADING_NOTICE);
     unbind();
   });
 
@@ -370,5 +387,126 @@ describe('lazily mounted screens', () => {
     t.screens.start('page');
     await settle();
     expect([t.screens.current(), t.failures]).toEqual(['page', ['etrainer']]);
+  });
+});
+
+/** Every kind of address that names no screen. */
+const NO_SCREEN: Array<[kind: string, address: string]> = [
+  ['an escape that cannot be decoded', '%ZZ'],
+  ['an escape cut short', '%E0%A4%A'],
+  ['an id no element has', 'nosuchscreen'],
+  ['an element that is not a screen', 'front'],
+  ['nothing after the #', ''],
+];
+
+describe.each(NO_SCREEN)('an address with %s (%j)', (_kind, named) => {
+  it('opens home at load, and the address then names it', () => {
+    const t = setup();
+    t.address.value = named;
+    t.screens.start('page');
+    expect([t.screens.current(), t.address.value, t.log]).toEqual(['page', 'page', []]);
+  });
+
+  it('typed while the app runs, keeps the screen shown, names it again and leaves the Back trail as it was', () => {
+    const t = setup();
+    t.screens.start('page');
+    t.screens.show('user');
+    t.screens.show('vitals');
+    t.screens.onShow('vitals', () => t.log.push('vitals shown'));
+    t.address.value = named;
+    t.screens.follow(named);
+    // The address a reload opens at names the screen shown; the user's slip is no fault.
+    expect([t.screens.current(), t.address.value, t.log]).toEqual(['vitals', 'vitals', []]);
+    t.screens.goBack();
+    expect(t.screens.current()).toBe('user');
+  });
+});
+
+describe('a link to the screen already shown', () => {
+  it('changes nothing: no show handlers, no scroll, no Back step', () => {
+    const t = setup();
+    const unbind = bind(t.screens);
+    t.screens.start('page');
+    t.screens.show('user');
+    t.screens.onShow('user', () => t.log.push('user shown'));
+    const link = Object.assign(document.createElement('a'), { textContent: 'Basic' });
+    link.setAttribute('data-go', 'user');
+    document.getElementById('user')!.append(link);
+    window.scrollTo(0, 300);
+    link.click();
+    expect([t.screens.current(), t.log, window.scrollY]).toEqual(['user', [], 300]);
+    t.screens.goBack();
+    expect(t.screens.current()).toBe('page');
+    unbind();
+  });
+});
+
+describe('the second tap of a double tap', () => {
+  /** A pointer's tap, at the window's corner unless told: its click counts one or more. */
+  const tap = (el: Element, clientX = 0) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX }));
+
+  function controls() {
+    const t = setup();
+    const unbind = bind(t.screens);
+    const acted: string[] = [];
+    const add = (parent: Element, tag: string, attrs: Record<string, string>, name: string) => {
+      const el = document.createElement(tag);
+      for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v);
+      el.addEventListener('click', () => acted.push(name));
+      parent.append(el);
+      return el;
+    };
+    const page = document.getElementById('page')!;
+    const user = document.getElementById('user')!;
+    const toUser = add(page, 'a', { 'data-go': 'user' }, 'to user');
+    const onPage = add(page, 'button', {}, 'page button');
+    const onUser = add(user, 'button', {}, 'user button');
+    const close = add(user.querySelector('[data-popup-id]')!, 'button', { 'data-close': '' }, 'close');
+    t.screens.start('page');
+    return { t, unbind, acted, toUser, onPage, onUser, close };
+  }
+
+  it.each<[string, (c: ReturnType<typeof controls>) => [first: Element, second: Element]]>([
+    ['after a tap that moved, on a control of the next screen', (c) => [c.toUser, c.onUser]],
+    [
+      'after a tap that closed a popup, on what lay under it',
+      (c) => {
+        c.t.screens.show('user');
+        c.t.screens.openPopup('popupFitnessbar');
+        vi.advanceTimersByTime(POPUP_GUARD_MS);
+        return [c.close, c.onUser];
+      },
+    ],
+  ])('does nothing %s; a later tap acts', (_case, arrange) => {
+    vi.useFakeTimers();
+    const c = controls();
+    const [first, second] = arrange(c);
+    tap(first);
+    const before = [...c.acted];
+    tap(second);
+    expect(c.acted).toEqual(before);
+    vi.advanceTimersByTime(POPUP_GUARD_MS);
+    tap(second);
+    expect(c.acted).toEqual([...before, 'user button']);
+    c.unbind();
+  });
+
+  it('acts at once after a tap that neither moved nor closed, after a click from a key, and away from where a tap moved', () => {
+    vi.useFakeTimers();
+    const c = controls();
+    tap(c.onPage);
+    tap(c.onPage);
+    vi.advanceTimersByTime(POPUP_GUARD_MS);
+    // Enter on a link clicks it with no pointer: the next tap is no second tap of it.
+    c.toUser.click();
+    tap(c.onUser);
+    c.t.screens.show('page');
+    vi.advanceTimersByTime(POPUP_GUARD_MS);
+    tap(c.toUser);
+    tap(c.onUser, 120);
+    // With a tap between, one back at the spot of the tap that moved is no second tap of it.
+    tap(c.onUser);
+    expect(c.acted).toEqual(['page button', 'page button', 'to user', 'user button', 'to user', 'user button', 'user button']);
+    c.unbind();
   });
 });

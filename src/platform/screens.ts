@@ -11,8 +11,12 @@
 // A screen declared lazy has no markup until its subsystem is mounted: the first move to it
 // mounts first and shows once that is done. The latest move wins while a mount is under way,
 // and a mount that fails is told to the user and leaves the current screen as it is.
+//
+// A tap that moves to another screen or closes a popup puts something new under the finger:
+// the second tap of a double tap would act on the next screen, or on what lay under the popup.
+// So for a moment after such a tap, a tap at the same spot does nothing.
 
-import { createPopups } from './popups';
+import { POPUP_GUARD_MS, createPopups } from './popups';
 import { createReloads } from './reloads';
 import type { Timers } from './timers';
 
@@ -28,6 +32,12 @@ export interface ScreenFramework {
   /** Runs once, before the first showing of the screen in a document load. */
   onInit(screenId: string, handler: ShowHandler): void;
   show(screenId: string): void;
+  /**
+   * Opens the screen that a link, or an address the user typed or followed, names. The screen
+   * shown already changes nothing (no show handlers, no scroll, no Back step). An address that
+   * names no screen is the user's slip: the shown screen stays and the address names it again.
+   */
+  follow(address: string): void;
   current(): string | null;
   goBack(): void;
   /** These screens open at their top on every showing, also when going back to them. */
@@ -38,11 +48,19 @@ export interface ScreenFramework {
    * displaced (if any) is made instead.
    */
   reload(screenId?: string, when?: Promise<boolean>): void;
-  /**
-   * True from a reload's request until the document goes, or until its `when` calls it off.
-   * A reload the document does not follow within a few seconds is asked again, then given up.
-   */
+  /** True from a reload's request until the document goes, or until its `when` calls it off. */
   reloadPending(): boolean;
+  /**
+   * Whether a press of the back button must wait for a pending reload; a reload already sent is
+   * sent again, at the address in force, as the press may have dropped it.
+   */
+  holdPress(): boolean;
+  /**
+   * Whether a tap at this point of the window may act now: not when it lands where a tap that
+   * moved to another screen or closed a popup landed a moment ago, as the second tap of its
+   * double tap. An admitted tap is noted.
+   */
+  admitTap(x: number, y: number): boolean;
   openPopup(popupId: string): void;
   closePopup(): void;
   /**
@@ -66,7 +84,7 @@ export interface ScreenDeps {
   doc: Document;
   address: Address;
   reloadDocument: () => void;
-  /** For the waits that are bounded: a reload that does not come, the guard after a popup opens. */
+  /** For the bounded waits: the notice of a slow reload, the guards after a tap. */
   timers: Pick<Timers, 'after'>;
   /** Where a failing handler is reported; the sequence goes on with the next one. */
   report: (err: unknown) => void;
@@ -76,6 +94,8 @@ export interface ScreenDeps {
 
 export const MOUNT_FAILED_MESSAGE =
   'Sorry, this screen could not be opened because part of Kestrune did not load. Please try again.';
+
+export const RELOADING_NOTICE = 'Reloading…';
 
 export function memoryAddress(initial = ''): Address & { value: string } {
   const a = { value: initial, get: () => a.value, set: (id: string) => void (a.value = id) };
@@ -103,11 +123,21 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   const initialised = new Set<string>();
   const alwaysAtTop = new Set<string>();
   const lazy = lazyMounts((id) => screenEl(id) !== null);
-  const reloads = createReloads(deps);
+  const names = (id: string) => id !== '' && (screenEl(id) !== null || lazy.declared(id));
+  const reloads = createReloads({ ...deps, notice: () => showReloadNotice(doc) });
+  const taps = tapGuard(deps.timers);
   // The screens left behind, each with the scroll offset it was left at.
   const trail: Array<{ id: string; scrollY: number }> = [];
   let currentId: string | null = null;
-  const popups = createPopups({ doc, scope: () => (currentId && screenEl(currentId)) || doc, timers: deps.timers, report: deps.report });
+  // The screen the address was last set to name: the one shown, or the one a reload opens at.
+  let addressed: string | null = null;
+  const popups = createPopups({
+    doc,
+    scope: () => (currentId && screenEl(currentId)) || doc,
+    timers: deps.timers,
+    report: deps.report,
+    closed: taps.acted,
+  });
   // Shown when the screen an address names at start cannot be mounted.
   let fallback = 'page';
   // Showings whose handlers are running (a handler that goes back nests one).
@@ -124,9 +154,10 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       return;
     }
     popups.close();
+    if (id !== currentId) taps.acted();
     for (const el of doc.querySelectorAll<HTMLElement>('.screen')) el.hidden = el !== target;
     currentId = id;
-    deps.address.set(id);
+    setAddress(id);
     view?.scrollTo?.(0, 0);
 
     showing++;
@@ -152,10 +183,19 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     });
   }
 
+  function setAddress(id: string): void {
+    addressed = id;
+    deps.address.set(id);
+  }
+
   /** Shows `id` now when its markup is there, else once its subsystem is mounted. */
   function move(id: string, pushTrail: boolean): void {
     const ticket = ++moveTicket;
     const go = () => {
+      if (!screenEl(id)) {
+        deps.report(new Error(`No screen "${id}"`));
+        return;
+      }
       if (pushTrail && currentId !== null) trail.push({ id: currentId, scrollY: view?.scrollY ?? 0 });
       display(id);
     };
@@ -183,6 +223,17 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
       return;
     }
     move(screenId, true);
+  }
+
+  function follow(named: string): void {
+    if (holdPress()) return;
+    // The screen shown already: nothing to open, and a move still mounting is called off, as
+    // the latest move wins.
+    if (named === currentId) moveTicket++;
+    else if (names(named)) show(named);
+    // Whether it moved, named the screen shown, named none or waits for a mount, the address
+    // goes on naming the screen in force.
+    if (addressed !== null) deps.address.set(addressed);
   }
 
   function reload(screenId?: string, when?: Promise<boolean>): void {
@@ -227,13 +278,19 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   }
 
   function reloadAt(next: string | null): void {
-    if (next) deps.address.set(next);
+    if (next) setAddress(next);
     reloads.send();
+  }
+
+  function holdPress(): boolean {
+    if (!reloads.pending()) return false;
+    if (addressed !== null) deps.address.set(addressed);
+    return reloads.holdPress();
   }
 
   function goBack(): void {
     // Held while a reload is pending, so the reload goes on.
-    if (reloads.holdBack()) return;
+    if (holdPress()) return;
     const previous = trail.pop();
     if (previous === undefined) return;
     moveTicket++;
@@ -244,6 +301,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     onShow: showHandlers.add,
     onInit: initHandlers.add,
     show,
+    follow,
     current: () => currentId,
     goBack,
     openAtTop(screenIds) {
@@ -251,13 +309,15 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     },
     reload,
     reloadPending: reloads.pending,
+    holdPress,
+    admitTap: taps.admit,
     openPopup: popups.open,
     closePopup: popups.close,
     dismissPopup: popups.dismiss,
     start(fallbackId) {
       fallback = fallbackId;
       const named = deps.address.get();
-      move(named && (screenEl(named) || lazy.declared(named)) ? named : fallbackId, false);
+      move(names(named) ? named : fallbackId, false);
     },
     lazy: lazy.declare,
     mount: lazy.mount,
@@ -317,17 +377,70 @@ function lazyMounts(hasMarkup: (screenId: string) => boolean) {
   };
 }
 
+/** How far from the first tap of a double tap its second may land: a touch target's size. */
+const DOUBLE_TAP_SLOP_PX = 44;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * The moments after a tap that acted by moving or closing, in which the second tap of its double
+ * tap lands where it did. A move or close counts as the tap's own while the tap is this recent: a
+ * move may wait for its screen's mount. A tap elsewhere is a deliberate one, and ends the guard.
+ */
+function tapGuard(timers: Pick<Timers, 'after'>) {
+  let lately: Point | null = null;
+  let guarded: Point | null = null;
+  let stopLately = () => {};
+  let stopGuard = () => {};
+  return {
+    admit(x: number, y: number): boolean {
+      if (guarded && Math.hypot(x - guarded.x, y - guarded.y) <= DOUBLE_TAP_SLOP_PX) return false;
+      // A tap between makes the next one at that spot no second tap of the first.
+      guarded = null;
+      stopGuard();
+      lately = { x, y };
+      stopLately();
+      stopLately = timers.after(POPUP_GUARD_MS, () => (lately = null));
+      return true;
+    },
+    acted(): void {
+      if (!lately) return;
+      guarded = lately;
+      lately = null;
+      stopLately();
+      stopGuard();
+      stopGuard = timers.after(POPUP_GUARD_MS, () => (guarded = null));
+    },
+  };
+}
+
+/** Says on the screen that a reload is under way; the new document replaces it. */
+function showReloadNotice(doc: Document): void {
+  if (doc.querySelector('.reload-notice')) return;
+  const notice = doc.createElement('p');
+  notice.className = 'reload-notice';
+  notice.setAttribute('role', 'status');
+  notice.textContent = RELOADING_NOTICE;
+  doc.body.append(notice);
+}
+
 /** The events by which the user acts on the document. */
 const USER_ACTIONS = ['click', 'change', 'submit'] as const;
 
 /**
  * Shared controls: data-go opens a screen, data-open-popup a popup, data-close closes it.
  * While a reload is pending, every user action on the document is stopped before any control
- * sees it, so a second tap cannot store again what the first one stored. Returns the remover.
+ * sees it, so a second tap cannot store again what the first one stored; so is the second tap
+ * of a double tap whose first moved or closed a popup. A click from a key or a script (no
+ * pointer, `detail` 0) is no tap. Returns the remover.
  */
 export function bindSharedControls(doc: Document, screens: ScreenFramework): () => void {
   const hold = (event: Event) => {
-    if (!screens.reloadPending()) return;
+    const tap = event.type === 'click' && (event as MouseEvent).detail > 0 ? (event as MouseEvent) : null;
+    if (!screens.reloadPending() && (!tap || screens.admitTap(tap.clientX, tap.clientY))) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
@@ -346,7 +459,7 @@ export function bindSharedControls(doc: Document, screens: ScreenFramework): () 
     const popup = control.getAttribute('data-open-popup');
     if (control.hasAttribute('data-close')) screens.closePopup();
     if (popup) screens.openPopup(popup);
-    if (go) screens.show(go);
+    if (go) screens.follow(go);
   };
   doc.addEventListener('click', listener);
   return () => {

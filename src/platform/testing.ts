@@ -21,7 +21,7 @@ export function installTestPlatform(initial: Record<string, string> = {}) {
   const store = memoryStore(initial);
   const dialogs = recordingDialogs();
   const address = memoryAddress();
-  const lifecycle = testLifecycle(() => screens.goBack());
+  const lifecycle = testLifecycle(() => screens.goBack(), () => screens.holdPress());
   const screens = createScreens({
     doc: document,
     address,

@@ -42,7 +42,7 @@ describe('device-ready services', () => {
     takeOverBackButton();
     t.screens.start('page');
     t.dialogs.answers.push(false);
-    expect(t.lifecycle.pressBack()).toBe(true);
+    t.lifecycle.pressBack();
     expect(t.dialogs.confirms).toEqual(['Exit Kestrune?']);
     expect([t.store.data.get('loaded'), t.store.data.get('exit'), t.lifecycle.exits]).toEqual([undefined, undefined, 0]);
 

@@ -25,12 +25,11 @@ export function startAnalytics(trackerId: string = settings.trackerId): void {
 }
 
 export function takeOverBackButton(): void {
-  platform.lifecycle.onBackButton((event) => {
+  platform.lifecycle.onBackButton(() => {
     if (platform.screens.current() !== 'page') {
       platform.screens.goBack();
       return;
     }
-    event.preventDefault();
     if (!platform.dialogs.confirm('Exit Kestrune?')) return;
     platform.ble.disconnect(read('heartid'));
     // The user asked to leave, not to store: a full store must not keep the app open.
