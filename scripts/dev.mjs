@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { handleReportRequest, SAMPLE_REPORT_ID } from './report-standin.mjs';
-import { exitIfNotListening, listen, listenPlaceOrExit, standinHosts } from './serve.mjs';
+import { exitIfNotListening, listen, listenPlaceOrExit } from './listen.mjs';
+import { standinHosts } from './serve.mjs';
 
 /** Answers the report service's paths before Vite's own middlewares see them. */
 export function reportStandin() {

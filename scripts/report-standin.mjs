@@ -11,7 +11,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { COMMON_SNPS, MYHERITAGE_SNPS, RESULTS_PATH, UPLOAD_PATH } from '../src/genetics/import/report-service.js';
-import { exitIfNotListening, listen, listenPlaceOrExit } from './serve.mjs';
+import { exitIfNotListening, listen, listenPlaceOrExit } from './listen.mjs';
 
 /** The report id to type into any company's section. */
 export const SAMPLE_REPORT_ID = 'KR-SAMPLE-1';

@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { SAMPLE_REPORT_ID, startReportStandin } from './report-standin.mjs';
-import { listenPlace, serveApp, serveDir, serverUrl } from './serve.mjs';
+import { listenPlace, serverUrl } from './listen.mjs';
+import { serveApp, serveDir } from './serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
