@@ -9,6 +9,7 @@ import { parseSeries } from '../store/series';
 import { read } from '../store/store';
 import { describeLineChart, labelChart } from '../ui/chart-text';
 import { byId, el } from '../ui/elements';
+import { popupLayer } from '../ui/popup';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
 import { dateAxis } from './date-axis';
 import { seriesAtLoad } from './series-at-load';
@@ -60,10 +61,7 @@ function drawHeld(held: HeldChart, dates: Map<string, number>): void {
 
 /** The popup that holds a chart's canvas, opened by the chart's "Historical Graph" link. */
 function chartPopup(chart: HistoryChart): HTMLElement {
-  const close = el('button', { class: 'popup-close', 'aria-label': 'Close', 'data-close': '' }, '×');
-  const box = el('div', 'chart-box', el('canvas', { id: chart.area }));
-  const popup = el('div', { class: 'popup chart-popup', id: chart.popup, hidden: '', 'data-popup-id': chart.popup }, close, box);
-  return el('div', { class: 'popup-layer', hidden: '' }, popup);
+  return popupLayer({ popupId: chart.popup, kind: 'chart-popup', unique: true }, el('div', 'chart-box', el('canvas', { id: chart.area })));
 }
 
 /** Adds each chart's popup to its screen and registers each chart's drawing, in table order. */

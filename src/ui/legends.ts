@@ -3,6 +3,7 @@
 import { guarded, platform } from '../platform';
 import { byId, el } from './elements';
 import { barWords } from './paint';
+import { popupLayer } from './popup';
 
 export type Opener = () => void;
 
@@ -36,17 +37,16 @@ export interface Legend {
 
 /** A legend popup: each range's heading and lines behind its bar, and the note under them. */
 export function legendPopup({ popupId, title, ranges, note }: Legend): HTMLElement {
-  const close = el('button', 'popup-close', '×');
-  close.setAttribute('aria-label', 'Close');
-  close.setAttribute('data-close', '');
   const lines = ranges.map(({ bar, heading, lines: texts }) => {
     const body = el('div', null, ...(heading ? [el('strong', null, heading)] : []), ...texts.map((t) => el('span', null, t)));
     return el('li', null, el('img', { src: bar, alt: barWords(bar) }), body);
   });
-  const popup = el('div', { class: 'popup legend-popup', id: popupId, hidden: '' }, close, el('h3', null, title), el('ul', 'ranges', ...lines));
-  if (note) popup.append(el('p', 'source', note));
-  popup.dataset.popupId = popupId;
-  return el('div', { class: 'popup-layer', hidden: '' }, popup);
+  return popupLayer(
+    { popupId, kind: 'legend-popup', unique: true },
+    el('h3', null, title),
+    el('ul', 'ranges', ...lines),
+    ...(note ? [el('p', 'source', note)] : []),
+  );
 }
 
 /** Puts the popups in the place of the placeholder element `slotId`. */

@@ -3,24 +3,15 @@
 
 import { SCREEN_FOOTER_LINE } from '../content/footer';
 import { el } from './elements';
+import { popupLayer } from './popup';
 
 // The bar's second popup: it holds the one link to the demographic screen, and no entry of
 // the bar opens it. Its id differs on the hub and the circadian screen.
 function demographicPopup(screenId: string): Node {
   const id = screenId === 'user' || screenId === 'circadian' ? 'popupNested' : 'popupTest';
-  return el(
-    'div',
-    { class: 'popup-layer', hidden: '' },
-    el(
-      'div',
-      { class: 'popup menu', 'data-popup-id': id, hidden: '' },
-      el('button', { class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
-      el(
-        'ul',
-        { class: 'menu-list' },
-        el('li', {}, el('a', { href: '#demographic', 'data-go': 'demographic', 'data-close': '' }, 'Demographic Analysis')),
-      ),
-    ),
+  return popupLayer(
+    { popupId: id, kind: 'menu' },
+    el('ul', { class: 'menu-list' }, el('li', {}, el('a', { href: '#demographic', 'data-go': 'demographic', 'data-close': '' }, 'Demographic Analysis'))),
   );
 }
 
@@ -34,21 +25,15 @@ function reportNav(screenId: string): Node {
     el('a', { href: '#', 'data-open-popup': 'popupFitnessbar' }, 'Health'),
   );
   // Every screen with the bar has its own copy of the Health popup.
-  const popup = el(
-    'div',
-    { class: 'popup-layer', hidden: '' },
+  const popup = popupLayer(
+    { popupId: 'popupFitnessbar', kind: 'menu' },
     el(
-      'div',
-      { class: 'popup menu', 'data-popup-id': 'popupFitnessbar', hidden: '' },
-      el('button', { class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
-      el(
-        'ul',
-        { class: 'menu-list' },
-        el('li', {}, el('a', { href: '#health', 'data-go': 'health', 'data-close': '' }, 'Body Composition')),
-        el('li', {}, el('a', { href: '#fitness', 'data-go': 'fitness', 'data-close': '' }, 'Fitness Dashboard')),
-        el('li', {}, el('a', { href: '#circadian', 'data-go': 'circadian', 'data-close': '' }, 'Circadian Clock')),
-        el('li', {}, el('a', { href: '#digitratio', 'data-go': 'digitratio', 'data-close': '' }, 'Digit Ratio Analysis')),
-      ),
+      'ul',
+      { class: 'menu-list' },
+      el('li', {}, el('a', { href: '#health', 'data-go': 'health', 'data-close': '' }, 'Body Composition')),
+      el('li', {}, el('a', { href: '#fitness', 'data-go': 'fitness', 'data-close': '' }, 'Fitness Dashboard')),
+      el('li', {}, el('a', { href: '#circadian', 'data-go': 'circadian', 'data-close': '' }, 'Circadian Clock')),
+      el('li', {}, el('a', { href: '#digitratio', 'data-go': 'digitratio', 'data-close': '' }, 'Digit Ratio Analysis')),
     ),
   );
   const frag = document.createDocumentFragment();
