@@ -5,14 +5,15 @@ import { byId, el } from './elements';
 import { barWords } from './paint';
 import { popupLayer } from './popup';
 
-export type Opener = () => void;
+/** What a tap on an indicator bar runs: it opens the bar's legend. */
+export type LegendOpener = () => void;
 
-export function opensPopup(popupId: string): Opener {
+export function opensPopup(popupId: string): LegendOpener {
   return () => platform.screens.openPopup(popupId);
 }
 
 /** Binds each bar (by element id) to its opener; the bar's button, where it has one, takes the tap. */
-export function bindBarOpeners(openers: Readonly<Record<string, Opener>>): void {
+export function bindBarOpeners(openers: Readonly<Record<string, LegendOpener>>): void {
   for (const [barId, opener] of Object.entries(openers)) {
     const bar = byId(barId);
     (bar.closest('button') ?? bar).addEventListener('click', guarded(opener));
