@@ -7,7 +7,7 @@ import { num } from '../store/numbers';
 import { stampToTime } from '../store/stamp';
 import { parseSeries } from '../store/series';
 import { read } from '../store/store';
-import { describeLineChart, labelChart } from '../ui/chart-text';
+import { describeLineChart, labelChart, NO_READINGS } from '../ui/chart-text';
 import { byId, el } from '../ui/elements';
 import { popupLayer } from '../ui/popup';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
@@ -56,7 +56,7 @@ function drawHeld(held: HeldChart, dates: Map<string, number>): void {
   const variant = held.atLoad ?? variantFor(chart, chart.unitsRead === 'show' ? read('units') : null);
   const canvas = byId<HTMLCanvasElement>(chart.area);
   labelChart(canvas, describeLineChart({ title: variant.title, points: held.points }));
-  platform.charts.line(canvas, { ...variant, points: held.points, axis: dateAxis(held.points) });
+  platform.charts.line(canvas, { ...variant, points: held.points, axis: dateAxis(held.points), empty: NO_READINGS });
 }
 
 /** The popup that holds a chart's canvas, opened by the chart's "Historical Graph" link. */
