@@ -5,13 +5,18 @@ import { SCREEN_FOOTER_LINE } from '../content/footer';
 import { el } from './elements';
 import { popupLayer } from './popup';
 
+/** A menu popup's list: each entry opens its screen and closes the popup. */
+function menuList(entries: ReadonlyArray<readonly [screen: string, label: string]>): Node {
+  return el('ul', { class: 'menu-list' }, ...entries.map(([screen, label]) => el('li', {}, el('a', { href: '#' + screen, 'data-go': screen, 'data-close': '' }, label))));
+}
+
 // The bar's second popup: it holds the one link to the demographic screen, and no entry of
 // the bar opens it. Its id differs on the hub and the circadian screen.
 function demographicPopup(screenId: string): Node {
   const id = screenId === 'user' || screenId === 'circadian' ? 'popupNested' : 'popupTest';
   return popupLayer(
     { popupId: id, kind: 'menu' },
-    el('ul', { class: 'menu-list' }, el('li', {}, el('a', { href: '#demographic', 'data-go': 'demographic', 'data-close': '' }, 'Demographic Analysis'))),
+    menuList([['demographic', 'Demographic Analysis']]),
   );
 }
 
@@ -27,14 +32,12 @@ function reportNav(screenId: string): Node {
   // Every screen with the bar has its own copy of the Health popup.
   const popup = popupLayer(
     { popupId: 'popupFitnessbar', kind: 'menu' },
-    el(
-      'ul',
-      { class: 'menu-list' },
-      el('li', {}, el('a', { href: '#health', 'data-go': 'health', 'data-close': '' }, 'Body Composition')),
-      el('li', {}, el('a', { href: '#fitness', 'data-go': 'fitness', 'data-close': '' }, 'Fitness Dashboard')),
-      el('li', {}, el('a', { href: '#circadian', 'data-go': 'circadian', 'data-close': '' }, 'Circadian Clock')),
-      el('li', {}, el('a', { href: '#digitratio', 'data-go': 'digitratio', 'data-close': '' }, 'Digit Ratio Analysis')),
-    ),
+    menuList([
+      ['health', 'Body Composition'],
+      ['fitness', 'Fitness Dashboard'],
+      ['circadian', 'Circadian Clock'],
+      ['digitratio', 'Digit Ratio Analysis'],
+    ]),
   );
   const frag = document.createDocumentFragment();
   frag.append(nav, popup, demographicPopup(screenId));

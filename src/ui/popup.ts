@@ -15,8 +15,7 @@ export interface PopupFrame {
 
 /** The layer of a popup holding the close button and then `content`. */
 export function popupLayer({ popupId, kind, unique = false }: PopupFrame, ...content: Array<Node | string>): HTMLElement {
-  const popup = el('div', { class: `popup ${kind}`, 'data-popup-id': popupId, hidden: '' });
-  if (unique) popup.id = popupId;
-  popup.append(el('button', { type: 'button', class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'), ...content);
+  const close = el('button', { class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×');
+  const popup = el('div', { class: `popup ${kind}`, 'data-popup-id': popupId, hidden: '', ...(unique && { id: popupId }) }, close, ...content);
   return el('div', { class: 'popup-layer', hidden: '' }, popup);
 }
