@@ -37,7 +37,9 @@ const clean = (value: number) => Number(value.toFixed(10));
 export function valueTicks(min: number, max: number, height: number): number[] {
   const range = max - min;
   if (!(range > 0) || !(height > 0)) return [min, max];
-  let step = niceAtLeast((TICK_GAP * range) / height);
+  // A label's room, in the axis's units.
+  const room = (TICK_GAP * range) / height;
+  let step = niceAtLeast(room);
   for (let s = step, i = 0; i < 3; i++, s = niceAtLeast(s * 1.01)) {
     if (isMultiple(min, s) && isMultiple(max, s)) {
       step = s;
@@ -46,7 +48,6 @@ export function valueTicks(min: number, max: number, height: number): number[] {
   }
   const ticks: number[] = [];
   for (let k = Math.ceil(min / step - 1e-9); k * step <= max + step * 1e-9; k++) ticks.push(clean(k * step));
-  const room = (TICK_GAP * range) / height;
   if (ticks[0] !== min) {
     if (ticks[0] - min < room) ticks.shift();
     ticks.unshift(min);
