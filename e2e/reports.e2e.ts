@@ -36,6 +36,132 @@ function paintedPixels(page: Page, canvasId: string): Promise<number> {
   }, canvasId);
 }
 
+/**
+ * How a shown chart popup lies: whether it scrolls, how far the chart's title (its topmost
+ * painted row) is below the popup's top edge and its last row above the bottom edge, how far
+ * apart the top two value-axis labels are (text in the canvas's left strip, below the title's
+ * band), and how many pixels in the middle of the chart are in the colour of the empty chart's note.
+ */
+function chartPopupLook(page: Page, canvasId: string) {
+  return page.evaluate((id) => {
+    const canvas = document.getElementById(id) as HTMLCanvasElement;
+    const popup = canvas.closest<HTMLElement>('.popup')!;
+    const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const rows: number[] = [];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (data[(y * width + x) * 4 + 3]) {
+          rows.push(y);
+          break;
+        }
+      }
+    }
+    let note = 0;
+    for (let y = Math.floor(height * 0.4); y < height * 0.6; y++) {
+      for (let x = Math.floor(width * 0.35); x < width * 0.65; x++) {
+        const i = (y * width + x) * 4;
+        if (data[i + 3] > 200 && Math.hypot(data[i] - 0x4f, data[i + 1] - 0x6a, data[i + 2] - 0x76) < 40) note++;
+      }
+    }
+    const scale = canvas.getBoundingClientRect().height / height;
+    const labelRows: number[] = [];
+    for (let y = Math.ceil(36 / scale); y < height; y++) {
+      for (let x = 0; x < 20 / scale; x++) {
+        if (data[(y * width + x) * 4 + 3] > 100) {
+          labelRows.push(y);
+          break;
+        }
+      }
+    }
+    // The rows of each label run together; the next label starts after a blank row.
+    const starts = labelRows.filter((y, i) => i === 0 || y > labelRows[i - 1] + 1);
+    const box = popup.getBoundingClientRect();
+    const top = canvas.getBoundingClientRect().top;
+    return {
+      scrolls: popup.scrollHeight > popup.clientHeight,
+      titleBelowTop: Math.round(top + rows[0] * scale - box.top),
+      lastRowAboveBottom: Math.round(box.bottom - (top + rows[rows.length - 1] * scale)),
+      topLabelsApart: Math.round((starts[1] - starts[0]) * scale),
+      note,
+    };
+  }, canvasId);
+}
+
+describe('history chart popups', () => {
+  it.each([
+    ['390 x 844', { width: 390, height: 844 }],
+    ['360 x 740', { width: 360, height: 740 }],
+    ['landscape 844 x 390', { width: 844, height: 390 }],
+    ['landscape 568 x 320', { width: 568, height: 320 }],
+  ])('at %s: the whole chart inside its popup, its title at the top, a line where there is nothing to draw', async (_, size) => {
+    const { page } = await openApp({ seed: PROFILE, hash: 'vitals' });
+    await page.setViewportSize(size);
+    await page.locator('#vitals').waitFor({ state: 'visible' });
+    // Two readings of the temperature; no heart-rate history.
+    const looks = [];
+    for (const [popup, canvas] of [['popupTempG', 'chartTemp'], ['popupHeartG', 'chartHeart']]) {
+      await page.locator(`#vitals a[data-open-popup="${popup}"]`).click();
+      await page.locator(`#${canvas}`).waitFor({ state: 'visible' });
+      await expect.poll(() => paintedPixels(page, canvas)).toBeGreaterThan(2000);
+      looks.push(await chartPopupLook(page, canvas));
+      await page.locator(`#vitals [data-popup-id="${popup}"] .popup-close`).click();
+    }
+    for (const look of looks) {
+      expect(look.scrolls).toBe(false);
+      expect(look.titleBelowTop).toBeLessThanOrEqual(24);
+      expect(look.lastRowAboveBottom).toBeGreaterThanOrEqual(8);
+      // The axes run 60–115 and 0–220: their top labels stand clear of the ones below.
+      expect(look.topLabelsApart).toBeGreaterThanOrEqual(24);
+    }
+    expect([looks[0].note, looks[1].note > 50]).toEqual([0, true]);
+    expect(await page.locator('#chartHeart').getAttribute('aria-label')).toBe('Resting Heart Rate: no readings yet');
+  });
+
+  it('draws 120 daily readings with square markers that stand apart along the line', async () => {
+    const rows = Array.from({ length: 120 }, (_, i) => {
+      const d = new Date(2025, 0, 1 + i);
+      return [`${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}/2025`, '80'];
+    });
+    const { page } = await openApp({ seed: { ...PROFILE, heartID: JSON.stringify(rows) }, hash: 'vitals' });
+    await page.locator('#vitals a[data-open-popup="popupHeartG"]').click();
+    await page.locator('#chartHeart').waitFor({ state: 'visible' });
+    await expect.poll(() => paintedPixels(page, 'chartHeart')).toBeGreaterThan(2000);
+    const runs = await markerRuns(page, 'chartHeart');
+    // Many markers, each one square wide, not a band.
+    expect(runs.length).toBeGreaterThanOrEqual(20);
+    expect(runs.every((w) => w >= 4 && w <= 9)).toBe(true);
+  });
+});
+
+/** Widths of the runs of marker-coloured pixels along the row the line is drawn on. */
+function markerRuns(page: Page, canvasId: string): Promise<number[]> {
+  return page.evaluate((id) => {
+    const canvas = document.getElementById(id) as HTMLCanvasElement;
+    const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const near = (i: number, [r, g, b]: number[]) => data[i + 3] > 200 && Math.hypot(data[i] - r, data[i + 1] - g, data[i + 2] - b) < 40;
+    const LINE = [0x04, 0x89, 0xb1];
+    const MARKER = [0x0b, 0x4c, 0x5f];
+    let row = 0;
+    let most = 0;
+    for (let y = 0; y < height; y++) {
+      let n = 0;
+      for (let x = 0; x < width; x++) if (near((y * width + x) * 4, LINE) || near((y * width + x) * 4, MARKER)) n++;
+      if (n > most) [row, most] = [y, n];
+    }
+    const runs: number[] = [];
+    let run = 0;
+    for (let x = 0; x <= width; x++) {
+      if (x < width && near((row * width + x) * 4, MARKER)) run++;
+      else if (run) {
+        runs.push(run);
+        run = 0;
+      }
+    }
+    const scale = canvas.getBoundingClientRect().width / width;
+    return runs.map((r) => Math.round(r * scale));
+  }, canvasId);
+}
+
 describe('reports for a saved profile', () => {
   it('colours the avatar and paints the vitals report from the stored vital signs', async () => {
     const { page, store, dialogs } = await openApp({ seed: PROFILE });

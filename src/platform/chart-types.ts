@@ -29,6 +29,8 @@ export interface LineChartData {
   yMin: number;
   yMax: number;
   axis: DateAxis;
+  /** Said in the plotted band when there are no points. */
+  empty: string;
 }
 
 export interface ChartKit {

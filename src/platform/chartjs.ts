@@ -12,9 +12,11 @@ import {
   LineElement,
   PointElement,
   Title,
+  type ChartType,
   type Plugin,
 } from 'chart.js';
 
+import { labelSpots, markerSides, tickLabel, valueTicks } from './chart-layout';
 import type { ChartDrawing, LinePoint } from './chart-types';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title, Decimation);
@@ -31,37 +33,98 @@ const gridBackground: Plugin<'bar'> = {
   },
 };
 
-// Writes each drawn point's value above it. Where points lie closer than their labels are
-// wide (years of rows on a phone), a label that would overprint the one before is left out.
-const pointLabels: Plugin<'line'> = {
-  id: 'pointLabels',
+const LINE_WIDTH = 4;
+
+const pointsOf = (chart: Chart) => (chart.data.datasets[0]?.data ?? []) as LinePoint[];
+
+// Draws each point's square marker and writes its value clear of the line, with a white edge
+// so that a grid line behind it does not cut it. Where points crowd, markers are smaller or
+// left out, and so are the labels that would overprint another.
+const pointMarks: Plugin<'line'> = {
+  id: 'pointMarks',
   afterDatasetsDraw(chart) {
     const { ctx, chartArea } = chart;
-    const meta = chart.getDatasetMeta(0);
+    const pixels = chart.getDatasetMeta(0).data.map((el) => ({ x: el.x, y: el.y }));
+    if (!pixels.length) return;
+    const sides = markerSides(pixels, chartArea);
     // The dataset's data reads as the decimated points when decimation ran, matching meta.data.
-    const data = chart.data.datasets[0]?.data as LinePoint[] | undefined;
+    const texts = pointsOf(chart).map((p) => String(p.y));
     ctx.save();
-    ctx.font = '10px sans-serif';
     ctx.fillStyle = '#0B4C5F';
+    pixels.forEach(({ x, y }, i) => {
+      const side = sides[i];
+      if (side) ctx.fillRect(x - side / 2, y - side / 2, side, side);
+    });
+    ctx.font = '10px sans-serif';
+    const spots = labelSpots(
+      pixels,
+      texts.map((t, i) => (sides[i] ? ctx.measureText(t).width : 0)),
+      sides,
+      LINE_WIDTH,
+      chartArea,
+    );
     ctx.textAlign = 'center';
     ctx.textBaseline = 'bottom';
-    let lastRight = -Infinity;
-    meta.data.forEach((el, i) => {
-      const y = data?.[i]?.y;
-      if (typeof y !== 'number' || !Number.isFinite(y)) return;
-      // A point outside the plotted band is not drawn, so neither is its label.
-      if (el.x < chartArea.left - 1 || el.x > chartArea.right + 1) return;
-      if (el.y < chartArea.top - 1 || el.y > chartArea.bottom + 1) return;
-      const text = String(y);
-      const half = ctx.measureText(text).width / 2;
-      const x = Math.min(Math.max(el.x, chartArea.left + half), chartArea.right - half);
-      if (x - half < lastRight + 3) return;
-      ctx.fillText(text, x, Math.max(el.y - 6, chartArea.top + 10));
-      lastRight = x + half;
+    ctx.lineJoin = 'round';
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = '#fff';
+    spots.forEach((spot, i) => {
+      if (!spot) return;
+      ctx.strokeText(texts[i], spot.x, spot.y);
+      ctx.fillText(texts[i], spot.x, spot.y);
     });
     ctx.restore();
   },
 };
+
+declare module 'chart.js' {
+  // The augmented interface must repeat Chart.js's type parameter, though it is not used here.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface PluginOptionsByType<TType extends ChartType> {
+    emptyNote: { text?: string };
+  }
+}
+
+// A line in the middle of the plotted band when there is nothing to plot.
+const emptyNote: Plugin<'line'> = {
+  id: 'emptyNote',
+  afterDraw(chart, _args, options: { text?: string }) {
+    if (!options.text || pointsOf(chart).length) return;
+    const { ctx, chartArea } = chart;
+    ctx.save();
+    ctx.font = '14px sans-serif';
+    const x = (chartArea.left + chartArea.right) / 2;
+    const y = (chartArea.top + chartArea.bottom) / 2;
+    // On white, so that the grid lines do not cross it.
+    const half = ctx.measureText(options.text).width / 2 + 6;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(x - half, y - 11, 2 * half, 22);
+    ctx.fillStyle = '#4F6A76';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(options.text, x, y);
+    ctx.restore();
+  },
+};
+
+// The title takes the top band of the canvas, as tall as the popup's close button, which
+// sits at the band's right.
+const TITLE_BAND = 44;
+const TITLE_CLEAR = 56;
+const TITLE_SIZE = 14;
+/** Chart.js's line height, in font sizes. */
+const LINE_HEIGHT = 1.2;
+
+/** The title's font size: smaller where the title would otherwise run under the close button. */
+function titleSize(chart: Chart, title: string): number {
+  const { ctx } = chart;
+  ctx.save();
+  ctx.font = `bold ${TITLE_SIZE}px ${Chart.defaults.font.family}`;
+  const width = ctx.measureText(title).width;
+  ctx.restore();
+  const room = chart.width - TITLE_CLEAR;
+  return width <= room ? TITLE_SIZE : Math.max(10, Math.floor((TITLE_SIZE * room) / width));
+}
 
 function replace(canvas: HTMLCanvasElement): void {
   Chart.getChart(canvas)?.destroy();
@@ -103,11 +166,10 @@ export const chartJsDrawing: ChartDrawing = {
           {
             // A copy: the chart takes the array over, and the caller keeps its own for the next drawing.
             data: chart.points.slice(),
-            borderWidth: 4,
+            borderWidth: LINE_WIDTH,
             borderColor: '#0489B1',
-            backgroundColor: '#0B4C5F',
-            pointStyle: 'rect',
-            pointRadius: 3,
+            // The markers are drawn with the labels, sized to the room between the points.
+            pointRadius: 0,
             spanGaps: true,
           },
         ],
@@ -121,11 +183,24 @@ export const chartJsDrawing: ChartDrawing = {
         responsive: true,
         maintainAspectRatio: false,
         events: [],
-        layout: { padding: { top: 6, right: 8 } },
+        layout: { padding: { right: 8 } },
         plugins: {
-          title: { display: true, text: chart.title, color: '#0B4C5F', font: { size: 14, weight: 'bold' } },
+          // At the top left, level with the popup's close button.
+          title: {
+            display: true,
+            text: chart.title,
+            align: 'start',
+            color: '#0B4C5F',
+            font: (c) => ({ size: titleSize(c.chart, chart.title), weight: 'bold' }),
+            // Centred in its band, whatever its size.
+            padding: (c) => {
+              const top = (TITLE_BAND - titleSize(c.chart, chart.title) * LINE_HEIGHT) / 2;
+              return { top, bottom: top };
+            },
+          },
           legend: { display: false },
           tooltip: { enabled: false },
+          emptyNote: { text: chart.empty },
           // Years of daily rows outnumber the pixels: keep the shape, drop the excess.
           decimation: { enabled: true, algorithm: 'lttb', samples: 120, threshold: 240 },
         },
@@ -140,10 +215,17 @@ export const chartJsDrawing: ChartDrawing = {
             },
             ticks: { callback: (_value, i) => axis.ticks[i].label, maxRotation: 0, autoSkip: true, font: { size: 10 } },
           },
-          y: { min: chart.yMin, max: chart.yMax, ticks: { font: { size: 10 } } },
+          y: {
+            min: chart.yMin,
+            max: chart.yMax,
+            afterBuildTicks: (scale) => {
+              scale.ticks = valueTicks(chart.yMin, chart.yMax, scale.height).map((value) => ({ value }));
+            },
+            ticks: { callback: (value) => tickLabel(Number(value)), font: { size: 10 } },
+          },
         },
       },
-      plugins: [pointLabels],
+      plugins: [pointMarks, emptyNote],
     });
     // What was drawn, for checks from outside the chart. The text alternative is the caller's:
     // it knows what the points mean, and a drawing that arrives late must not overwrite it.

@@ -2,17 +2,15 @@
 
 import type { HelpPopup } from '../content/types';
 import { byId, el } from '../ui/elements';
+import { popupLayer } from '../ui/popup';
 
 function popupNode(id: string, help: HelpPopup): HTMLElement {
-  const popup = el(
-    'div',
-    { class: 'popup help', id, 'data-popup-id': id, hidden: '' },
-    el('button', { type: 'button', class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
+  return popupLayer(
+    { popupId: id, kind: 'help', unique: true },
     el('h3', null, help.heading),
     ...help.paragraphs.map((text) => el('p', null, text)),
+    ...(help.image ? [el('img', { src: help.image.src, alt: help.image.alt, class: 'help-picture' })] : []),
   );
-  if (help.image) popup.append(el('img', { src: help.image.src, alt: help.image.alt, class: 'help-picture' }));
-  return el('div', { class: 'popup-layer', hidden: '' }, popup);
 }
 
 /** Appends the popups inside the screen, so they open over it. */

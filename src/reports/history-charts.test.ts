@@ -50,6 +50,7 @@ describe('the history charts', () => {
         ...chart.imperial,
         points: [{ x: day(2025, 3, 2), y: 1 }],
         axis: { min: day(2025, 3, 1), max: day(2025, 3, 3), ticks: [{ value: day(2025, 3, 2), label: '03/02/2025' }] },
+        empty: 'No readings yet',
       });
       expect(document.getElementById(chart.area)?.closest('[data-popup-id]')?.getAttribute('data-popup-id')).toBe(chart.popup);
       expect(document.getElementById(chart.area)?.closest('.screen')?.id).toBe(chart.screen);
@@ -93,10 +94,11 @@ describe('the history charts', () => {
     expect(again?.points).toHaveLength(2);
   });
 
-  it('draws an empty chart for a series that was absent at load, and the screen still renders', () => {
+  it('draws an empty chart that says so for a series that was absent at load, and the screen still renders', () => {
     const t = setup({ age: '40', temp: '98.6' });
     t.screens.show('vitals');
-    expect(drawn(t, 'chartTemp')?.points).toEqual([]);
+    expect(drawn(t, 'chartTemp')).toMatchObject({ points: [], empty: 'No readings yet' });
+    expect(document.getElementById('chartTemp')?.getAttribute('aria-label')).toBe('Body Temperature °F: no readings yet');
     expect(text('print_temp')).toBe('Body Temperature: 98.6°F');
   });
 

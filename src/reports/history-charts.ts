@@ -7,8 +7,9 @@ import { num } from '../store/numbers';
 import { stampToTime } from '../store/stamp';
 import { parseSeries } from '../store/series';
 import { read } from '../store/store';
-import { describeLineChart, labelChart } from '../ui/chart-text';
+import { describeLineChart, labelChart, NO_READINGS } from '../ui/chart-text';
 import { byId, el } from '../ui/elements';
+import { popupLayer } from '../ui/popup';
 import { HISTORY_CHARTS, type ChartVariant, type HistoryChart } from './chart-table';
 import { dateAxis } from './date-axis';
 import { seriesAtLoad } from './series-at-load';
@@ -55,15 +56,12 @@ function drawHeld(held: HeldChart, dates: Map<string, number>): void {
   const variant = held.atLoad ?? variantFor(chart, chart.unitsRead === 'show' ? read('units') : null);
   const canvas = byId<HTMLCanvasElement>(chart.area);
   labelChart(canvas, describeLineChart({ title: variant.title, points: held.points }));
-  platform.charts.line(canvas, { ...variant, points: held.points, axis: dateAxis(held.points) });
+  platform.charts.line(canvas, { ...variant, points: held.points, axis: dateAxis(held.points), empty: NO_READINGS });
 }
 
 /** The popup that holds a chart's canvas, opened by the chart's "Historical Graph" link. */
 function chartPopup(chart: HistoryChart): HTMLElement {
-  const close = el('button', { class: 'popup-close', 'aria-label': 'Close', 'data-close': '' }, '×');
-  const box = el('div', 'chart-box', el('canvas', { id: chart.area }));
-  const popup = el('div', { class: 'popup chart-popup', id: chart.popup, hidden: '', 'data-popup-id': chart.popup }, close, box);
-  return el('div', { class: 'popup-layer', hidden: '' }, popup);
+  return popupLayer({ popupId: chart.popup, kind: 'chart-popup', unique: true }, el('div', 'chart-box', el('canvas', { id: chart.area })));
 }
 
 /** Adds each chart's popup to its screen and registers each chart's drawing, in table order. */

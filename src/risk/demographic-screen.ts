@@ -4,11 +4,11 @@ import { platform } from '../platform';
 import { has } from '../store/store';
 import { byId } from '../ui/elements';
 import { lastRiskShown } from './evaluate-risk';
-import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type Opener } from '../ui/legends';
+import { bindBarOpeners, legendPopup, opensPopup, placeLegends, type LegendOpener } from '../ui/legends';
 import { setBarPicture } from '../ui/paint';
 import { RISK_BAR_IMAGE, RISK_CONDITIONS, type RiskConditionId } from './risk-table';
 
-const opener = (id: RiskConditionId): Opener => {
+const opener = (id: RiskConditionId): LegendOpener => {
   const condition = RISK_CONDITIONS.find((c) => c.id === id);
   if (!condition) throw new Error(`No risk condition ${id}`);
   return opensPopup(condition.legendPopup);
@@ -23,7 +23,7 @@ const showcancer = opener('cancer');
 const showhiv = opener('hiv');
 const showchlamydia = opener('chlamydia');
 
-const OPENERS: Readonly<Record<string, Opener>> = {
+const OPENERS: Readonly<Record<string, LegendOpener>> = {
   showmental, showsuicide, showalcoholism, showtobacco, showheartdis, showcancer, showhiv, showchlamydia,
 };
 

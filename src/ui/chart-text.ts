@@ -4,6 +4,9 @@
 import type { LineChartData } from '../platform/charts';
 import { stampDate } from '../store/stamp';
 
+/** What a chart with nothing to plot says, in its drawing and its text alternative. */
+export const NO_READINGS = 'No readings yet';
+
 /** Short number form for a summary: at most two decimals, no trailing zeros. */
 const short = (n: number) => String(Math.round(n * 100) / 100);
 
@@ -13,7 +16,7 @@ const short = (n: number) => String(Math.round(n * 100) / 100);
  */
 export function describeLineChart(chart: Pick<LineChartData, 'title' | 'points'>): string {
   const { title, points } = chart;
-  if (points.length === 0) return `${title}: no readings yet`;
+  if (points.length === 0) return `${title}: ${NO_READINGS.toLowerCase()}`;
   let lo = Infinity;
   let hi = -Infinity;
   let first = points[0];

@@ -3,15 +3,17 @@
 import { guarded, platform } from '../platform';
 import { byId, el } from './elements';
 import { barWords } from './paint';
+import { popupLayer } from './popup';
 
-export type Opener = () => void;
+/** What a tap on an indicator bar runs: it opens the bar's legend. */
+export type LegendOpener = () => void;
 
-export function opensPopup(popupId: string): Opener {
+export function opensPopup(popupId: string): LegendOpener {
   return () => platform.screens.openPopup(popupId);
 }
 
 /** Binds each bar (by element id) to its opener; the bar's button, where it has one, takes the tap. */
-export function bindBarOpeners(openers: Readonly<Record<string, Opener>>): void {
+export function bindBarOpeners(openers: Readonly<Record<string, LegendOpener>>): void {
   for (const [barId, opener] of Object.entries(openers)) {
     const bar = byId(barId);
     (bar.closest('button') ?? bar).addEventListener('click', guarded(opener));
@@ -36,17 +38,16 @@ export interface Legend {
 
 /** A legend popup: each range's heading and lines behind its bar, and the note under them. */
 export function legendPopup({ popupId, title, ranges, note }: Legend): HTMLElement {
-  const close = el('button', 'popup-close', '×');
-  close.setAttribute('aria-label', 'Close');
-  close.setAttribute('data-close', '');
   const lines = ranges.map(({ bar, heading, lines: texts }) => {
     const body = el('div', null, ...(heading ? [el('strong', null, heading)] : []), ...texts.map((t) => el('span', null, t)));
     return el('li', null, el('img', { src: bar, alt: barWords(bar) }), body);
   });
-  const popup = el('div', { class: 'popup legend-popup', id: popupId, hidden: '' }, close, el('h3', null, title), el('ul', 'ranges', ...lines));
-  if (note) popup.append(el('p', 'source', note));
-  popup.dataset.popupId = popupId;
-  return el('div', { class: 'popup-layer', hidden: '' }, popup);
+  return popupLayer(
+    { popupId, kind: 'legend-popup', unique: true },
+    el('h3', null, title),
+    el('ul', 'ranges', ...lines),
+    ...(note ? [el('p', 'source', note)] : []),
+  );
 }
 
 /** Puts the popups in the place of the placeholder element `slotId`. */

@@ -3,24 +3,20 @@
 
 import { SCREEN_FOOTER_LINE } from '../content/footer';
 import { el } from './elements';
+import { popupLayer } from './popup';
+
+/** A menu popup's list: each entry opens its screen and closes the popup. */
+function menuList(entries: ReadonlyArray<readonly [screen: string, label: string]>): Node {
+  return el('ul', { class: 'menu-list' }, ...entries.map(([screen, label]) => el('li', {}, el('a', { href: '#' + screen, 'data-go': screen, 'data-close': '' }, label))));
+}
 
 // The bar's second popup: it holds the one link to the demographic screen, and no entry of
 // the bar opens it. Its id differs on the hub and the circadian screen.
 function demographicPopup(screenId: string): Node {
   const id = screenId === 'user' || screenId === 'circadian' ? 'popupNested' : 'popupTest';
-  return el(
-    'div',
-    { class: 'popup-layer', hidden: '' },
-    el(
-      'div',
-      { class: 'popup menu', 'data-popup-id': id, hidden: '' },
-      el('button', { class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
-      el(
-        'ul',
-        { class: 'menu-list' },
-        el('li', {}, el('a', { href: '#demographic', 'data-go': 'demographic', 'data-close': '' }, 'Demographic Analysis')),
-      ),
-    ),
+  return popupLayer(
+    { popupId: id, kind: 'menu' },
+    menuList([['demographic', 'Demographic Analysis']]),
   );
 }
 
@@ -34,22 +30,14 @@ function reportNav(screenId: string): Node {
     el('a', { href: '#', 'data-open-popup': 'popupFitnessbar' }, 'Health'),
   );
   // Every screen with the bar has its own copy of the Health popup.
-  const popup = el(
-    'div',
-    { class: 'popup-layer', hidden: '' },
-    el(
-      'div',
-      { class: 'popup menu', 'data-popup-id': 'popupFitnessbar', hidden: '' },
-      el('button', { class: 'popup-close', 'data-close': '', 'aria-label': 'Close' }, '×'),
-      el(
-        'ul',
-        { class: 'menu-list' },
-        el('li', {}, el('a', { href: '#health', 'data-go': 'health', 'data-close': '' }, 'Body Composition')),
-        el('li', {}, el('a', { href: '#fitness', 'data-go': 'fitness', 'data-close': '' }, 'Fitness Dashboard')),
-        el('li', {}, el('a', { href: '#circadian', 'data-go': 'circadian', 'data-close': '' }, 'Circadian Clock')),
-        el('li', {}, el('a', { href: '#digitratio', 'data-go': 'digitratio', 'data-close': '' }, 'Digit Ratio Analysis')),
-      ),
-    ),
+  const popup = popupLayer(
+    { popupId: 'popupFitnessbar', kind: 'menu' },
+    menuList([
+      ['health', 'Body Composition'],
+      ['fitness', 'Fitness Dashboard'],
+      ['circadian', 'Circadian Clock'],
+      ['digitratio', 'Digit Ratio Analysis'],
+    ]),
   );
   const frag = document.createDocumentFragment();
   frag.append(nav, popup, demographicPopup(screenId));
