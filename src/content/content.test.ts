@@ -1,7 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CIRCADIAN_EVENTS, CIRCADIAN_TEXT } from './circadian';
+import { CIRCADIAN_EVENTS } from './circadian';
+import { CIRCADIAN_EXPLANATIONS, CIRCADIAN_TEXT } from './circadian-screen';
 import { FITNESS_HELP } from './fitness-help';
 import { SCREEN_FOOTER_LINE } from './footer';
 import { MEASUREMENTS_HELP } from './measurements-help';
@@ -22,7 +23,7 @@ describe('static texts', () => {
   it('give each of the 13 circadian events its own key, a row title and an explanation', () => {
     for (const e of CIRCADIAN_EVENTS) {
       expect(e.title.trim(), e.key).not.toBe('');
-      expect(e.explanation.length, e.key).toBeGreaterThan(40);
+      expect(CIRCADIAN_EXPLANATIONS[e.key].length, e.key).toBeGreaterThan(40);
     }
     expect(new Set(CIRCADIAN_EVENTS.map((e) => e.key)).size).toBe(13);
   });
@@ -37,7 +38,7 @@ describe('static texts', () => {
   });
 
   it('are plain text, never markup', () => {
-    const texts = allStrings([TERMS, CIRCADIAN_TEXT, CIRCADIAN_EVENTS, SCREEN_FOOTER_LINE, MEASUREMENTS_HELP, VITALS_HELP, FITNESS_HELP]);
+    const texts = allStrings([TERMS, CIRCADIAN_TEXT, CIRCADIAN_EVENTS, CIRCADIAN_EXPLANATIONS, SCREEN_FOOTER_LINE, MEASUREMENTS_HELP, VITALS_HELP, FITNESS_HELP]);
     for (const t of texts) {
       expect(t, t).not.toMatch(/<\/?[a-z!]/i);
       expect(t, t).toBe(t.trim());

@@ -1,6 +1,7 @@
 // The circadian timetable screen: its texts, one row per event, and the times as stored.
 
-import { CIRCADIAN_EVENTS, CIRCADIAN_TEXT } from '../content/circadian';
+import { CIRCADIAN_EVENTS } from '../content/circadian';
+import { CIRCADIAN_EXPLANATIONS, CIRCADIAN_TEXT } from '../content/circadian-screen';
 import { shown } from '../store/numbers';
 import { read } from '../store/store';
 import { byId, el } from '../ui/elements';
@@ -21,7 +22,7 @@ export function setupCircadianScreen(): void {
         'li',
         null,
         el('h3', null, el('span', { id: e.key, class: 'event-time' }), el('strong', null, e.title)),
-        p(e.explanation),
+        p(CIRCADIAN_EXPLANATIONS[e.key]),
       ),
     ),
   );
