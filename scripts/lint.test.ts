@@ -41,7 +41,12 @@ describe('the unused-code check of npm run lint', () => {
 });
 
 describe('the promise checks of npm run lint', () => {
-  const eslint = new ESLint({ cwd: ROOT });
+  // Under CI=true typescript-eslint would read the files' types once, from disk, and never see
+  // the planted text: the test asks for the program that a run over edited files gets.
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfig: { languageOptions: { parserOptions: { disallowAutomaticSingleRunInference: true } } },
+  });
   const asyncFn = 'const later = async () => {};\n';
 
   // Planted into files the app and its scripts have, in place of their text.
