@@ -21,7 +21,7 @@ import { startApp } from './shell/startup';
 const lifecycle = browserLifecycle({
   defaultBack: () => screens.goBack(),
   holdPress: () => screens.holdPress(),
-  openAddress: (address) => screens.follow(address),
+  openAddress: (address) => screens.follow(address, 'history'),
   report: reportFailure,
 });
 const screens = createScreens({

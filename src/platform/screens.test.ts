@@ -509,4 +509,20 @@ describe('the second tap of a double tap', () => {
     expect(c.acted).toEqual(['page button', 'page button', 'to user', 'user button', 'to user', 'user button', 'user button']);
     c.unbind();
   });
+
+  it.each<[string, (screens: ScreenFramework) => void]>([
+    ['an address typed', (screens) => screens.follow('user', 'history')],
+    ['a Back press', (screens) => screens.goBack()],
+  ])('acts at once after %s moved the screen in between', (_case, moveFromHistory) => {
+    vi.useFakeTimers();
+    const c = controls();
+    c.t.screens.show('user');
+    c.t.screens.show('page');
+    // A tap that moves nothing, then the history moves the screen: the tap is no first of a double tap.
+    tap(c.onPage);
+    moveFromHistory(c.t.screens);
+    tap(c.onUser);
+    expect(c.acted).toEqual(['page button', 'user button']);
+    c.unbind();
+  });
 });

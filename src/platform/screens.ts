@@ -36,9 +36,11 @@ export interface ScreenFramework {
    * Opens the screen that a link, or an address the user typed or followed, names. The screen
    * shown already changes nothing (no show handlers, no scroll, no Back step). An address that
    * names no screen is the user's slip: the shown screen stays and the address names it again.
+   * An address from the history (typed, or a Forward) moves on no tap's behalf.
    */
-  follow(address: string): void;
+  follow(address: string, from?: 'link' | 'history'): void;
   current(): string | null;
+  /** Goes back a screen, at a press of the back button: on no tap's behalf. */
   goBack(): void;
   /** These screens open at their top on every showing, also when going back to them. */
   openAtTop(screenIds: readonly string[]): void;
@@ -225,8 +227,9 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
     move(screenId, true);
   }
 
-  function follow(named: string): void {
+  function follow(named: string, from: 'link' | 'history' = 'link'): void {
     if (holdPress()) return;
+    if (from === 'history') taps.forget();
     // The screen shown already: nothing to open, and a move still mounting is called off, as
     // the latest move wins.
     if (named === currentId) moveTicket++;
@@ -291,6 +294,7 @@ export function createScreens(deps: ScreenDeps): ScreenFramework {
   function goBack(): void {
     // Held while a reload is pending, so the reload goes on.
     if (holdPress()) return;
+    taps.forget();
     const previous = trail.pop();
     if (previous === undefined) return;
     moveTicket++;
@@ -405,6 +409,12 @@ function tapGuard(timers: Pick<Timers, 'after'>) {
       stopLately();
       stopLately = timers.after(POPUP_GUARD_MS, () => (lately = null));
       return true;
+    },
+    /** The user moved the history (Back, a typed address): no tap before it is the first of a double tap. */
+    forget(): void {
+      lately = guarded = null;
+      stopLately();
+      stopGuard();
     },
     acted(): void {
       if (!lately) return;
